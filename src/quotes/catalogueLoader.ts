@@ -1,0 +1,58 @@
+/*
+ * Catalogue access for the pages. Each category list is its own chunk, fetched on demand:
+ *
+ *   await loadCatalogue(language);          // every module of the language (e.g. after first paint)
+ *   const index = new CatalogueIndex();
+ *   fillPortugueseCatalogueIndex(index);    // or fillEnglishCatalogueIndex: synchronous, builds every list anew
+ *   const full = lookupCategory(index, key);
+ *
+ *   const list = await loadCategoryList('pt', 'bonitas');  // one new list, e.g. for the home quote
+ *
+ * Modules stay loaded once fetched; lists are never kept: every fill builds new records.
+ */
+import { catalogueRegistry } from '../catalogue/registry';
+import type { CatalogueLanguage, CategoryModule } from './CategoryModule';
+import type { QuoteRecord } from './QuoteRecord';
+
+const loaded: Record<CatalogueLanguage, Map<string, CategoryModule>> = { pt: new Map(), en: new Map() };
+
+function moduleLoader(language: CatalogueLanguage, key: string) {
+  const entry = catalogueRegistry[language].find(([k]) => k === key);
+  if (!entry) throw new Error(`no ${language} catalogue list "${key}"`);
+  return entry[1];
+}
+
+async function loadModule(language: CatalogueLanguage, key: string): Promise<CategoryModule> {
+  const known = loaded[language].get(key);
+  if (known) return known;
+  const { categoryModule } = await moduleLoader(language, key)();
+  loaded[language].set(key, categoryModule);
+  return categoryModule;
+}
+
+/** The keys whose lists exist, in index order. */
+export function catalogueKeys(language: CatalogueLanguage): string[] {
+  return catalogueRegistry[language].map(([key]) => key);
+}
+
+/** Fetches every category module of the language; afterwards its index can be filled synchronously. */
+export async function loadCatalogue(language: CatalogueLanguage): Promise<void> {
+  await Promise.all(catalogueKeys(language).map((key) => loadModule(language, key)));
+}
+
+/** Fetches one category module and builds a new list of its records in a holder of its own. */
+export async function loadCategoryList(language: CatalogueLanguage, key: string): Promise<QuoteRecord[]> {
+  const module = await loadModule(language, key);
+  const holder = new module.Holder();
+  module.fill(holder);
+  return holder.quotes;
+}
+
+/** The loaded modules of the language in index order; every module must have been loaded. */
+export function loadedModules(language: CatalogueLanguage): [string, CategoryModule][] {
+  return catalogueKeys(language).map((key) => {
+    const module = loaded[language].get(key);
+    if (!module) throw new Error(`${language} catalogue not loaded: await loadCatalogue('${language}') first`);
+    return [key, module];
+  });
+}
