@@ -15,6 +15,11 @@ export default tseslint.config(
     },
   },
   {
+    // The catalogue tools inspect raw character classes.
+    files: ['tools/catalogue/**/*.ts'],
+    rules: { 'no-control-regex': 'off' },
+  },
+  {
     files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

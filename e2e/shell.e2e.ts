@@ -3,20 +3,20 @@ import { expect, test } from '@playwright/test';
 test('the app opens with its title', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('quotiva');
-  await expect(page.getByRole('heading', { name: 'quotiva' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
 });
 
 test('a pushed page closes with the browser back', async ({ page }) => {
   await page.goto('/');
-  await page.getByText('Relacionamento').tap();
-  await expect(page.getByText('Românticas')).toBeVisible();
+  await page.getByRole('button', { name: 'Configurações' }).tap();
+  await expect(page.getByText('Política de Privacidade')).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Românticas')).toBeHidden();
-  await expect(page.getByText('Dias Especiais')).toBeVisible();
-  // the app stays, and the back key keeps working on the next page
-  await page.getByText('Saúde').first().tap();
+  await expect(page.getByText('Política de Privacidade')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
+  // the back key keeps working on the next page
+  await page.getByRole('button', { name: 'Configurações' }).tap();
   await page.goBack();
-  await expect(page.getByText('Dias Especiais')).toBeVisible();
+  await expect(page.getByText('Política de Privacidade')).toBeHidden();
 });
 
 test('a reload while offline still shows the app', async ({ page, context }) => {

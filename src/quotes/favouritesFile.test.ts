@@ -9,7 +9,7 @@ import {
   withoutLonePlaceholder,
   writeFavourites,
 } from './favouritesFile';
-import type { QuoteRecord } from './quoteRecord';
+import type { QuoteRecord } from './QuoteRecord';
 
 let services: MemoryPlatform;
 const path = '/data/documents/frases_favoritas.json';

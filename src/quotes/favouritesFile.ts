@@ -1,6 +1,6 @@
 import type { FileOps } from '../platform/files';
 import { platform } from '../platform/platform';
-import type { QuoteRecord } from './quoteRecord';
+import type { QuoteRecord } from './QuoteRecord';
 
 export const favouritesFileName = '/frases_favoritas.json';
 /** Where a favourites file that does not decode to a list is kept before it is replaced. */
