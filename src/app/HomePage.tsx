@@ -58,7 +58,13 @@ export function HomePage() {
       <div className="home-pages" ref={emblaRef} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {names.map((name, group) => (
-            <div key={`${language}-${name}`} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <div
+              key={`${language}-${name}`}
+              role="tabpanel"
+              aria-label={name}
+              aria-hidden={group !== selected}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
               <CategoryGridPage
                 groupIndex={group}
                 textColour={palette.text}
