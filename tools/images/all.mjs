@@ -1,10 +1,12 @@
 // Regenerates every committed picture: `npm run images`.
-import { writeAppIcons } from './app-icon.mjs';
-import { writeBackgrounds } from './backgrounds.mjs';
-import { writeCategoryPictures } from './categories.mjs';
-import { writeIcons } from './icons.mjs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { generatedPictures } from './outputs.mjs';
 
-await writeCategoryPictures();
-await writeIcons();
-await writeBackgrounds();
-await writeAppIcons();
+await Promise.all(
+  Object.entries(generatedPictures).map(async ([path, encode]) => {
+    const data = await encode();
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, data);
+  }),
+);

@@ -4,7 +4,7 @@
 // bar shows dark icons over some and light icons over others.
 import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
-import { blur, circle, ellipse, knockout, path, polygon, rect, round, save, seededRandom, svgDocument } from './svg.mjs';
+import { blur, circle, ellipse, knockout, path, polygon, rect, round, seededRandom, svgDocument } from './svg.mjs';
 
 export const backgroundDir = 'public/assets/images';
 const W = 720;
@@ -302,10 +302,13 @@ const pictures = {
   '14-deep-ocean': [deepOcean, 6],
 };
 
-export async function writeBackgrounds() {
-  for (const [name, [draw, grainAmount]] of Object.entries(pictures)) {
-    let image = sharp(await sharp(Buffer.from(svgDocument(W, H, draw()))).removeAlpha().png().toBuffer());
-    if (grainAmount > 0) image = image.composite([{ input: await grain(name.length * 7919 + grainAmount, grainAmount), blend: 'soft-light' }]);
-    await save(image.jpeg({ quality: 86, mozjpeg: true }), `${backgroundDir}/${name}.jpg`);
-  }
+async function encode(name, draw, grainAmount) {
+  let image = sharp(await sharp(Buffer.from(svgDocument(W, H, draw()))).removeAlpha().png().toBuffer());
+  if (grainAmount > 0) image = image.composite([{ input: await grain(name.length * 7919 + grainAmount, grainAmount), blend: 'soft-light' }]);
+  return image.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
 }
+
+/** Output path → encoder of that file. */
+export const backgroundPictures = Object.fromEntries(
+  Object.entries(pictures).map(([name, [draw, grainAmount]]) => [`${backgroundDir}/${name}.jpg`, () => encode(name, draw, grainAmount)]),
+);

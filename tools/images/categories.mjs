@@ -15,14 +15,14 @@
 // A full-width "v" tile (the sixth entry of a group) centres the picture under a name that sits on its
 // right edge, so "otimismo" and "pelandor", which land there, are drawn narrow (within x 128 to 384).
 import { categoryArt, canvasSize } from './category-art.mjs';
-import { rasterise, save, svgDocument } from './svg.mjs';
+import { rasterise, svgDocument } from './svg.mjs';
 
 export const categoryDir = 'public/assets/dados';
 
-export const categoryPicture = (key) => svgDocument(canvasSize, canvasSize, categoryArt[key]());
-
-export async function writeCategoryPictures() {
-  for (const key of Object.keys(categoryArt)) {
-    await save(rasterise(categoryPicture(key)).webp({ quality: 82, alphaQuality: 90, effort: 6 }), `${categoryDir}/${key}.webp`);
-  }
-}
+/** Output path → encoder of that file. */
+export const categoryPictures = Object.fromEntries(
+  Object.entries(categoryArt).map(([key, draw]) => [
+    `${categoryDir}/${key}.webp`,
+    () => rasterise(svgDocument(canvasSize, canvasSize, draw())).webp({ quality: 82, alphaQuality: 90, effort: 6 }).toBuffer(),
+  ]),
+);

@@ -282,7 +282,7 @@ function lindas() {
 
 function morte() {
   const tree =
-    line('M256 462 V330', c.brown, 40) +
+    line('M256 440 V330', c.brown, 40) +
     line('M256 340 Q236 272 172 228', c.brown, 22) +
     line('M256 340 Q284 262 352 208', c.brown, 22) +
     line('M256 320 V196', c.brown, 18) +
@@ -474,8 +474,8 @@ function sucesso() {
 
 function superacao() {
   return (
-    cut(polygon([[36, 472], [232, 150], [428, 472]], c.blue), polygon([[250, 472], [370, 240], [476, 472]], c.violet), 8) +
-    polygon([[232, 150], [284, 236], [262, 226], [244, 246], [224, 226], [200, 236]], c.blueLight) +
+    cut(polygon([[52, 472], [232, 150], [408, 472]], c.blue), polygon([[270, 472], [392, 236], [484, 472]], c.violet), 8) +
+    polygon([[232, 150], [278, 236], [262, 226], [244, 246], [224, 226], [200, 236]], c.blueLight) +
     line('M150 452 L222 398 L186 346 L236 300', c.blueLight, 8, { strokeDasharray: '16 14' }) +
     line('M232 152 V58', c.slate, 8) +
     polygon([[236, 58], [318, 80], [236, 104]], c.coral)

@@ -4,7 +4,7 @@
 // the drawn size on a 360-wide screen, twice enlarged), icons.png (the toolbar on its dark bar) and
 // backgrounds.png (every background with its top-strip luminance).
 import { Buffer } from 'node:buffer';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -13,9 +13,11 @@ import { categoryDir } from './categories.mjs';
 import { iconDir } from './icons.mjs';
 import { backgroundDir } from './backgrounds.mjs';
 import { topStripLuminance } from './strip-luminance.mjs';
-import { rect, save, svgDocument } from './svg.mjs';
+import { rect, svgDocument } from './svg.mjs';
 
 const out = process.argv[2] ?? join(tmpdir(), 'quotiva-contact-sheets');
+mkdirSync(out, { recursive: true });
+const save = (pipeline, path) => pipeline.toFile(path);
 const zoom = 2;
 const screenWidth = 360;
 const tileWidth = 157.5;

@@ -1,7 +1,7 @@
 // Writes public/assets/icons/*.png, the composer toolbar icons: white shapes on transparency, 96 × 96,
 // which the toolbar tints and shows 24 high. Strokes are at least 7 wide (about 2 px when shown), and
 // every series steps something that stays visible at that size.
-import { circle, knockout, line, path, polygon, rasterise, rect, save, svgDocument, blur, gapAround } from './svg.mjs';
+import { circle, knockout, line, path, polygon, rasterise, rect, svgDocument, blur, gapAround } from './svg.mjs';
 
 export const iconDir = 'public/assets/icons';
 const size = 96;
@@ -120,11 +120,11 @@ const icons = {
   'bi_aspect-ratio-3.png': frame(74, 74),
 };
 
-export const iconNames = Object.keys(icons);
-
-export async function writeIcons() {
-  for (const [name, body] of Object.entries(icons)) {
-    await save(rasterise(svgDocument(size, size, body)).png({ compressionLevel: 9 }), `${iconDir}/${name}`);
-  }
-}
+/** Output path → encoder of that file. */
+export const toolbarIcons = Object.fromEntries(
+  Object.entries(icons).map(([name, body]) => [
+    `${iconDir}/${name}`,
+    () => rasterise(svgDocument(size, size, body)).png({ compressionLevel: 9 }).toBuffer(),
+  ]),
+);
 

@@ -1,7 +1,5 @@
 // Small SVG vocabulary shared by the picture generators, and the step that turns a document into pixels.
 import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import sharp from 'sharp';
 
 export const svgDocument = (width, height, body) =>
@@ -9,11 +7,6 @@ export const svgDocument = (width, height, body) =>
 
 /** A sharp pipeline over the rendered document, one pixel per SVG unit. */
 export const rasterise = (svg) => sharp(Buffer.from(svg), { density: 72 });
-
-export async function save(pipeline, path) {
-  mkdirSync(dirname(path), { recursive: true });
-  await pipeline.toFile(path);
-}
 
 const attrs = (extra) =>
   Object.entries(extra)
