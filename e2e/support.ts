@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface Quote {
   frase: string;
@@ -49,6 +49,8 @@ export async function galleryPictureSizes(page: Page): Promise<{ name: string; w
 /** Opens the app with the given favourites and stored preferences. */
 export async function openWith(page: Page, favourites: Quote[], preferences: Record<string, unknown> = {}): Promise<void> {
   await page.goto('/');
+  // The home page creates the file when it opens; write ours once it has.
+  await expect.poll(() => readAppFile(page, 'frases_favoritas.json')).toBe('[]');
   await writeAppFile(page, 'frases_favoritas.json', JSON.stringify(favourites));
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));

@@ -106,7 +106,7 @@ describe('favourite toggle, category mode', () => {
     state.toggleFavourite();
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
     expect(state.version).toBe(version);
-    expect(services.lines.at(-1)).toMatch(/^ERRO>>>>>>>  TypeError/);
+    expect(services.lines.at(-1)).toMatch(/^ERRO>>>>>>> {2}TypeError/);
   });
 });
 
