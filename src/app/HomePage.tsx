@@ -12,6 +12,8 @@ import { pick } from './appSettings';
 import { CategoryGridPage } from './CategoryGridPage';
 import { CategoryMenu, fillCategoryMenus, groupNames } from './categoryMenu';
 import { HomePageState } from './HomePageState';
+import { loadCatalogue } from '../quotes/catalogueLoader';
+import { catalogueLanguage } from '../quotes/CategoryModule';
 
 const markerColour = 0xfff4a261;
 const selectedLabelColour = 0xff22212b;
@@ -41,6 +43,14 @@ export function HomePage() {
       embla.off('select', onSelect);
     };
   }, [embla, state]);
+
+  useEffect(() => {
+    if (state.language === undefined) return;
+    // Fetch the language's lists once the page has painted, so opening a category never waits on them.
+    const language = catalogueLanguage(state.language);
+    const id = setTimeout(() => void loadCatalogue(language).catch(() => undefined), 300);
+    return () => clearTimeout(id);
+  }, [state.language]);
 
   useEffect(() => {
     embla?.reInit();
