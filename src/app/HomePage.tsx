@@ -75,13 +75,16 @@ export function HomePage() {
               aria-hidden={group !== selected}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
-              <CategoryGridPage
-                groupIndex={group}
-                textColour={palette.text}
-                tileColour={palette.tile}
-                language={language}
-                onEvent={(value) => state.onCategoryPageEvent(value)}
-              />
+              {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
+              {Math.abs(group - selected) <= 1 && (
+                <CategoryGridPage
+                  groupIndex={group}
+                  textColour={palette.text}
+                  tileColour={palette.tile}
+                  language={language}
+                  onEvent={(value) => state.onCategoryPageEvent(value)}
+                />
+              )}
             </div>
           ))}
         </div>
