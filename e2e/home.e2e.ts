@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const groups = {
+  pt: [
+    ['Crescimento', ['Vida', 'Sábias', 'Reflexão', 'Justiça', 'Motivação', 'Otimismo']],
+    ['Tempos Difíceis', ['Morte', 'Injustiça', 'Tristeza', 'Dúvida']],
+    ['Paz', ['Alívio', 'Positivas', 'Felicidade']],
+    ['Vida Profissional', ['Motivação', 'Sucesso', 'Superação', 'Obstáculos']],
+    ['Inspiração', ['Bonitas', 'Lindas', 'Inteligentes']],
+    ['Relacionamento', ['Amizade', 'Amor', 'Românticas', 'Relacionamento']],
+    ['Filosofia e Espitirualidade', ['Espiritualidade', 'Cristã', 'Budismo', 'Halvren', 'Corvane', 'Pelandor']],
+    ['Saúde', ['Saúde']],
+    ['Mente', ['Otimismo', 'Felicidade', 'Saudades', 'Sorriso']],
+    ['Dias Especiais', ['Aniversário', 'Casamento']],
+  ],
+  en: [
+    ['Growth', ['Life', 'Wisdom', 'Reflection', 'Justice', 'Motivational', 'Optimism']],
+    ['Hard Times', ['Death', 'Injustice', 'Sadness', 'Doubt']],
+    ['Peace', ['Relief', 'Positive', 'Happiness']],
+    ['Professional Life', ['Motivational', 'Success', 'Overcoming', 'Obstacle']],
+    ['Inspiration', ['Beauty', 'Beautiful', 'Intelligence']],
+    ['Relationship', ['Friendship', 'Love', 'Romantic', 'Marriage', 'Relationship']],
+    ['Philosophy and Spirituality', ['Spirituality', 'Christian', 'Buddhism', 'Halvren', 'Corvane', 'Pelandor']],
+    ['Health', ['Health']],
+    ['Mind', ['Optimism', 'Happiness', 'Missing', 'Smile']],
+    ['Special days', ['Birthday', 'Wedding']],
+  ],
+} as const;
+
+async function expectGroups(page: Page, language: 'pt' | 'en') {
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(groups[language].map(([name]) => name));
+  for (const [name, tiles] of groups[language]) {
+    await page.getByRole('tab', { name, exact: true }).tap();
+    await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    const panel = page.getByRole('tabpanel', { name, exact: true });
+    await expect(panel.getByRole('button')).toHaveText([...tiles]);
+  }
+}
+
+test.describe('Portuguese browser', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('shows the ten groups and their tiles', async ({ page }) => {
+    await page.goto('/');
+    await expectGroups(page, 'pt');
+  });
+
+  test('turns dark from settings, switches language, asks before leaving', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'e2e/screenshots/home-light.png' });
+    await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
+
+    await page.getByRole('button', { name: 'Configurações' }).tap();
+    await page.getByRole('button', { name: 'Claro' }).tap();
+    await expect(page.getByRole('button', { name: 'Escuro' })).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).tap();
+    await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'light');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'e2e/screenshots/home-dark.png' });
+    const background = await page.locator('.page').first().locator('> div').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(45, 42, 55)');
+
+    await page.getByRole('button', { name: 'Configurações' }).tap();
+    await page.getByRole('button', { name: 'Inglês' }).tap();
+    await expect(page.getByRole('button', { name: 'Portuguese' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab').first()).toHaveText('Growth');
+    await expect(page.getByRole('tab', { name: 'Growth' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toContainText('Exit the application?');
+    await page.getByRole('button', { name: 'No' }).tap();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Growth' })).toBeVisible();
+  });
+
+  test('shows the exit dialog in Portuguese and stays on No', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Paz' }).tap();
+    await page.goBack();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Sair do aplicativo?');
+    await expect(dialog.getByRole('button')).toHaveText(['Não', 'Sim']);
+    await dialog.getByRole('button', { name: 'Não' }).tap();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
+});
+
+test.describe('English browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('shows the ten groups and their tiles', async ({ page }) => {
+    await page.goto('/');
+    await expectGroups(page, 'en');
+  });
+});

@@ -1,0 +1,194 @@
+import Favorite from '@mui/icons-material/Favorite';
+import Settings from '@mui/icons-material/Settings';
+import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Tab, Tabs } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import { cssColour } from '../platform/colour';
+import { platform } from '../platform/platform';
+import { useBackHandler, usePageContext } from '../ui/RouteContext';
+import { usePageState } from '../ui/usePageState';
+import { useStatusBar } from '../ui/useStatusBar';
+import { pick } from './appSettings';
+import { CategoryGridPage } from './CategoryGridPage';
+import { CategoryMenu, fillCategoryMenus, groupNames } from './categoryMenu';
+import { HomePageState } from './HomePageState';
+import { loadCatalogue } from '../quotes/catalogueLoader';
+import { catalogueLanguage } from '../quotes/CategoryModule';
+
+const markerColour = 0xfff4a261;
+const selectedLabelColour = 0xff22212b;
+
+function currentGroupNames(language: number | undefined): string[] {
+  const menu = new CategoryMenu();
+  fillCategoryMenus(menu);
+  return groupNames(menu, language);
+}
+
+/** The first screen: the home quote, the group tabs and their category tiles. */
+export function HomePage() {
+  const { navigator } = usePageContext();
+  const state = usePageState(() => new HomePageState(navigator));
+  useBackHandler(state.confirmExit);
+  const palette = state.palette;
+  useStatusBar(state.theme === 1 ? 'light' : 'dark');
+  const names = currentGroupNames(state.language);
+  const selected = Math.min(state.tabController.index, Math.max(0, names.length - 1));
+  const [emblaRef, embla] = useEmblaCarousel({ loop: false, skipSnaps: false, duration: 22 });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => state.selectTab(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, state]);
+
+  useEffect(() => {
+    if (state.language === undefined) return;
+    // Fetch the language's lists once the page has painted, so opening a category never waits on them.
+    const language = catalogueLanguage(state.language);
+    const id = setTimeout(() => void loadCatalogue(language).catch(() => undefined), 300);
+    return () => clearTimeout(id);
+  }, [state.language]);
+
+  useEffect(() => {
+    embla?.reInit();
+  }, [embla, names.length, state.tabController]);
+
+  useEffect(() => {
+    if (embla && embla.selectedScrollSnap() !== selected) embla.scrollTo(selected);
+  }, [embla, selected]);
+
+  const language = state.language;
+  const text = cssColour(palette.text);
+  const iconSlot = { width: 70, height: 60, alignItems: 'flex-start', pt: '15px', borderRadius: 0 };
+  return (
+    <Box sx={{ position: 'relative', height: '100%', bgcolor: cssColour(palette.background), overflow: 'hidden' }}>
+      <div className="home-pages" ref={emblaRef} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {names.map((name, group) => (
+            <div
+              key={`${language}-${name}`}
+              role="tabpanel"
+              aria-label={name}
+              aria-hidden={group !== selected}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
+              {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
+              {Math.abs(group - selected) <= 1 && (
+                <CategoryGridPage
+                  groupIndex={group}
+                  textColour={palette.text}
+                  tileColour={palette.tile}
+                  language={language}
+                  onEvent={(value) => state.onCategoryPageEvent(value)}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+
+      <Box component="header" sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120 }}>
+        <IconButton
+          aria-label={pick(language, 'Configurações', 'Settings')}
+          onClick={() => void state.openSettingsPage()}
+          sx={{ ...iconSlot, position: 'absolute', left: 0, top: 0 }}
+        >
+          <Settings sx={{ fontSize: 30, color: text }} />
+        </IconButton>
+        <IconButton
+          aria-label={pick(language, 'Favoritos', 'Favourites')}
+          onClick={() => void state.openFavouritesPage()}
+          sx={{ ...iconSlot, position: 'absolute', right: 0, top: 0 }}
+        >
+          <Favorite sx={{ fontSize: 30, color: text }} />
+        </IconButton>
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-label={pick(language, 'Frase do dia', 'Quote of the day')}
+          onClick={() => state.openComposerFromHome()}
+          onKeyDown={(event) => event.key === 'Enter' && state.openComposerFromHome()}
+          sx={{
+            position: 'absolute',
+            left: 65,
+            right: 65,
+            top: 15,
+            bottom: 35,
+            bgcolor: cssColour((palette.background & 0x00ffffff) | (229 << 24)),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+            cursor: 'pointer',
+          }}
+        >
+          <span
+            className="home-quote"
+            style={{
+              ...platform().fonts.textStyle('Roboto', { size: 15, italic: true, colour: palette.text }),
+              textAlign: 'center',
+              lineHeight: 1.2,
+            }}
+          >
+            {`" ${state.shownPhrase} "`}
+          </span>
+        </Box>
+        <Tabs
+          value={names.length ? selected : false}
+          onChange={(_, index: number) => state.selectTab(index)}
+          variant="scrollable"
+          scrollButtons={false}
+          aria-label={pick(language, 'Grupos', 'Groups')}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: 35,
+            height: 35,
+            '& .MuiTabs-indicator': { height: '100%', borderRadius: '17.5px', bgcolor: cssColour(markerColour), zIndex: 0 },
+          }}
+        >
+          {names.map((name) => (
+            <Tab
+              key={name}
+              label={name}
+              disableRipple
+              sx={{
+                zIndex: 1,
+                minHeight: 35,
+                height: 35,
+                py: 0,
+                px: 2,
+                textTransform: 'none',
+                fontFamily: "'Roboto', sans-serif",
+                fontSize: 16,
+                color: text,
+                '&.Mui-selected': { color: cssColour(selectedLabelColour) },
+              }}
+            />
+          ))}
+        </Tabs>
+      </Box>
+
+      <Dialog
+        open={state.exitDialogOpen}
+        onClose={() => state.closeExitDialog()}
+        slotProps={{ paper: { sx: { borderRadius: '5px', bgcolor: '#FFFFFF', boxShadow: 'none' } } }}
+      >
+        <DialogTitle sx={{ fontSize: 24, color: '#000000' }}>{pick(language, 'Sair do aplicativo?', 'Exit the application?')}</DialogTitle>
+        <DialogActions sx={{ justifyContent: 'center' }}>
+          <Button sx={{ fontSize: 18, textTransform: 'none' }} onClick={() => state.closeExitDialog()}>
+            {pick(language, 'Não', 'No')}
+          </Button>
+          <Button sx={{ fontSize: 18, textTransform: 'none' }} onClick={() => state.exitApp()}>
+            {pick(language, 'Sim', 'Yes')}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
+import type { QuoteRecord } from '../quotes/QuoteRecord';
+import { Navigator } from '../ui/navigator';
+import { HomePageState } from './HomePageState';
+
+const lists = vi.hoisted(() => new Map<string, QuoteRecord[]>());
+vi.mock('../quotes/catalogueLoader', () => ({
+  loadCategoryList: async (language: string, key: string) => {
+    const list = lists.get(`${language}/${key}`);
+    if (!list) throw new Error('no list');
+    return list.map((record) => ({ ...record }));
+  },
+}));
+
+const text = (length: number, mark = 'a') => mark.repeat(length);
+let services: MemoryPlatform;
+
+function openHome(locale = 'pt_BR') {
+  services = createMemoryPlatform(locale);
+  installPlatform(services);
+  const state = new HomePageState(new Navigator({ '/': () => null }));
+  return state;
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lists.clear();
+  lists.set('pt/bonitas', [
+    { frase: text(50), autor: 'curta' },
+    { frase: text(51, 'p'), autor: 'Ana' },
+    { frase: text(85, 'q'), autor: 'Bia' },
+    { frase: text(86), autor: 'longa' },
+  ]);
+  lists.set('en/lindas', [{ frase: text(60, 'e'), autor: 'Eve' }]);
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('home page: first open', () => {
+  it.each([
+    ['pt_BR', 0],
+    ['pt_PT', 0],
+    ['en_US', 1],
+    ['es_ES', 1],
+    ['PT_br', 1],
+  ])('with the locale %s takes language %i and stores it', async (locale, language) => {
+    const state = openHome(locale);
+    state.initState();
+    await settle();
+    expect(state.language).toBe(language);
+    expect(services.preferences.get('_idioma')).toEqual({ int: language });
+    expect(services.preferences.get('_primeiraAbertura')).toEqual({ int: 0 });
+    expect(state.theme).toBeUndefined();
+    expect(state.tabController.length).toBe(10);
+  });
+
+  it('reads theme and language on a later open and never asks the locale again', async () => {
+    const state = openHome('en_US');
+    await services.preferences.set('_primeiraAbertura', { int: 0 });
+    await services.preferences.set('_temaEscuro', { int: 1 });
+    await services.preferences.set('_idioma', { int: 0 });
+    state.initState();
+    await settle();
+    expect(state.language).toBe(0);
+    expect(state.theme).toBe(1);
+    expect(state.palette.background).toBe(0xff2d2a37);
+  });
+
+  it('has no tabs and draws the English quote when the language is missing', async () => {
+    const state = openHome('pt_BR');
+    await services.preferences.set('_primeiraAbertura', { int: 0 });
+    state.initState();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(state.language).toBeUndefined();
+    expect(state.tabController.length).toBe(0);
+    expect(state.shownPhrase).toBe(text(60, 'e'));
+  });
+
+  it('creates the favourites file', async () => {
+    openHome().initState();
+    await settle();
+    expect(services.files.text('/data/documents/frases_favoritas.json')).toBe('[]');
+  });
+});
+
+describe('home quote', () => {
+  it('is drawn 500 ms later, only from texts longer than 50 and at most 85', async () => {
+    const state = openHome();
+    state.initState();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(state.shownPhrase).toBe('');
+    const seen = new Set<string>();
+    for (let i = 0; i < 30; i += 1) {
+      state.scheduleHomeQuote();
+      await vi.advanceTimersByTimeAsync(500);
+      seen.add(state.shownAuthor);
+    }
+    expect([...seen].sort()).toEqual(['Ana', 'Bia']);
+  });
+
+  it('draws once for each of two returns within 500 ms', async () => {
+    const state = openHome();
+    state.initState();
+    await vi.advanceTimersByTimeAsync(500);
+    const draws: string[] = [];
+    state.subscribe(() => draws.push(state.shownPhrase));
+    state.onCategoryPageEvent(1);
+    await vi.advanceTimersByTimeAsync(200);
+    state.onCategoryPageEvent(1);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(draws).toHaveLength(2);
+    expect(services.lines).toEqual(['1', '1']);
+  });
+
+  it('stays as it was when no record fits', async () => {
+    lists.set('pt/bonitas', [{ frase: text(20), autor: 'x' }]);
+    const state = openHome();
+    state.initState();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(state.shownPhrase).toBe('');
+  });
+});
+
+describe('storage permission', () => {
+  it.each([
+    ['granted', ['status', 'status']],
+    ['denied', ['status', 'request', 'status']],
+    ['permanentlyDenied', ['status', 'status', 'settings']],
+  ] as const)('when %s', async (status, calls) => {
+    const state = openHome();
+    services.permissions.status = status;
+    services.permissions.answer = status;
+    await state.requestStoragePermission();
+    expect(services.permissions.calls).toEqual(calls);
+  });
+});

@@ -1,0 +1,168 @@
+import { platform } from '../platform/platform';
+import { readInt } from '../platform/preferences';
+import { loadCategoryList } from '../quotes/catalogueLoader';
+import { ensureFavouritesFile } from '../quotes/favouritesFile';
+import type { QuoteRecord } from '../quotes/QuoteRecord';
+import type { Navigator } from '../ui/navigator';
+import { PageState } from '../ui/pageState';
+import { darkThemeKey, firstOpenKey, languageKey, reloadResult, saveIntSetting, themePalette } from './appSettings';
+import { CategoryMenu, fillCategoryMenus, groupNames } from './categoryMenu';
+import { pages } from './pages';
+
+/** The selected tab among `length` tabs; replaced whenever the tabs change. */
+export interface TabController {
+  readonly length: number;
+  index: number;
+}
+
+export const homeQuoteDelay = 500;
+const homeQuoteMinLength = 50;
+const homeQuoteMaxLength = 85;
+
+export function groupCount(language: number | undefined): number {
+  const menu = new CategoryMenu();
+  fillCategoryMenus(menu);
+  return groupNames(menu, language).length;
+}
+
+export class HomePageState extends PageState {
+  tabController: TabController = { length: 0, index: 0 };
+  quoteSource: QuoteRecord[] = [];
+  candidates: QuoteRecord[] = [];
+  shownPhrase = '';
+  shownAuthor = '';
+  theme: number | undefined;
+  firstOpenMarker: number | undefined;
+  language: number | undefined;
+  localeLanguageCode: string | undefined;
+  exitDialogOpen = false;
+  private readonly pendingQuotes = new Set<() => void>();
+
+  constructor(private readonly navigator: Navigator) {
+    super();
+  }
+
+  override initState(): void {
+    void this.requestStoragePermission().catch(() => undefined);
+    void this.loadAppSettings().catch(() => undefined);
+    this.tabController = { length: groupCount(this.language), index: 0 };
+    void ensureFavouritesFile().catch(() => undefined);
+    this.scheduleHomeQuote();
+  }
+
+  get palette() {
+    return themePalette(this.theme);
+  }
+
+  async requestStoragePermission(): Promise<void> {
+    const { permissions } = platform();
+    if ((await permissions.storageStatus()) === 'denied') void permissions.requestStorage().catch(() => undefined);
+    if ((await permissions.storageStatus()) === 'permanentlyDenied') void permissions.openAppSettings().catch(() => undefined);
+  }
+
+  async loadAppSettings(): Promise<void> {
+    const { preferences, localeName } = platform();
+    await preferences.ready();
+    this.firstOpenMarker = readInt(preferences, firstOpenKey);
+    if (this.firstOpenMarker === undefined) {
+      this.localeLanguageCode = localeName().split('_')[0];
+      this.setState(() => {
+        this.language = this.localeLanguageCode === 'pt' ? 0 : 1;
+      });
+      void saveIntSetting(languageKey, this.language!).catch(() => undefined);
+      this.firstOpenMarker = 0;
+      void saveIntSetting(firstOpenKey, 0).catch(() => undefined);
+    } else {
+      this.theme = readInt(preferences, darkThemeKey);
+      this.language = readInt(preferences, languageKey);
+    }
+    this.tabController = { length: groupCount(this.language), index: 0 };
+  }
+
+  /** Draws a new home quote 500 ms from now; every call adds one draw. */
+  scheduleHomeQuote(): void {
+    const run = () => {
+      this.pendingQuotes.delete(cancel);
+      void this.loadHomeQuote().catch(() => undefined);
+    };
+    const cancel = platform().clock.delay(homeQuoteDelay, run);
+    this.pendingQuotes.add(cancel);
+  }
+
+  async loadHomeQuote(): Promise<void> {
+    this.candidates = [];
+    this.quoteSource = await loadCategoryList(this.language === 0 ? 'pt' : 'en', this.language === 0 ? 'bonitas' : 'lindas');
+    for (const record of this.quoteSource) {
+      if (record.frase.length > homeQuoteMinLength && record.frase.length <= homeQuoteMaxLength) this.candidates.push(record);
+    }
+    platform().shuffle(this.candidates);
+    const first = this.candidates[0];
+    if (!first) throw new Error('no home quote fits');
+    this.setState(() => {
+      this.shownPhrase = first.frase;
+      this.shownAuthor = first.autor;
+    });
+  }
+
+  selectTab(index: number): void {
+    if (index === this.tabController.index) return;
+    this.setState(() => {
+      this.tabController.index = index;
+    });
+  }
+
+  openComposerFromHome(): void {
+    const page = pages.composer(this.shownPhrase, this.shownAuthor);
+    if (page) void this.navigator.push(page);
+  }
+
+  async openFavouritesPage(): Promise<void> {
+    platform().log('favorito');
+    this.setState();
+    if ((await this.navigator.push(pages.quote('favoritos', undefined))) === reloadResult) this.scheduleHomeQuote();
+  }
+
+  async openSettingsPage(): Promise<void> {
+    platform().log('informação');
+    this.setState();
+    if ((await this.navigator.push(pages.settings())) === reloadResult) {
+      const load = this.loadAppSettings();
+      this.scheduleHomeQuote();
+      this.setState(() => {
+        this.tabController.index = 0;
+      });
+      // The new tabs show once the settings are read.
+      await load.then(() => this.setState()).catch(() => undefined);
+    }
+  }
+
+  onCategoryPageEvent(value: number): void {
+    platform().log(String(value));
+    if (value === 1) this.scheduleHomeQuote();
+    else this.setState();
+  }
+
+  /** The back key: asks before leaving; the page itself never closes. */
+  confirmExit = (): boolean => {
+    this.setState(() => {
+      this.exitDialogOpen = true;
+    });
+    return false;
+  };
+
+  closeExitDialog(): void {
+    this.setState(() => {
+      this.exitDialogOpen = false;
+    });
+  }
+
+  exitApp(): void {
+    platform().systemUi.closeApp();
+  }
+
+  override dispose(): void {
+    for (const cancel of this.pendingQuotes) cancel();
+    this.pendingQuotes.clear();
+    super.dispose();
+  }
+}

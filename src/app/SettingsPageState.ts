@@ -1,0 +1,66 @@
+import { platform } from '../platform/platform';
+import { readInt } from '../platform/preferences';
+import type { Navigator, Route } from '../ui/navigator';
+import { PageState } from '../ui/pageState';
+import { darkThemeKey, languageKey, reloadResult, saveIntSetting } from './appSettings';
+import { appLinks } from './links';
+
+export class SettingsPageState extends PageState {
+  theme: number | undefined;
+  language: number | undefined;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly route: Route,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.loadSettingsPageValues();
+  }
+
+  async loadSettingsPageValues(): Promise<void> {
+    const store = platform().preferences;
+    await store.ready();
+    this.setState(() => {
+      this.theme = readInt(store, darkThemeKey) ?? 0;
+      this.language = readInt(store, languageKey) ?? 0;
+    });
+  }
+
+  toggleTheme(): void {
+    this.setState(() => {
+      this.theme = this.theme === 0 ? 1 : 0;
+    });
+    void saveIntSetting(darkThemeKey, this.theme!).catch(() => undefined);
+  }
+
+  selectLanguage(value: number): void {
+    this.setState(() => {
+      this.language = value;
+      void saveIntSetting(languageKey, value).catch(() => undefined);
+    });
+  }
+
+  openPrivacyPolicyLink = () => this.openLink(appLinks.privacyPolicy);
+  openMakerPageLink = () => this.openLink(appLinks.makerPage);
+  /** The pictures are the makers' own, so their credit leads to the makers' page. */
+  openImageCreditLink = () => this.openLink(appLinks.makerPage);
+
+  private async openLink(url: string): Promise<void> {
+    const { urls, log } = platform();
+    if (!(await urls.canOpen(url))) {
+      log('Não é possível abrir o endereço');
+      return;
+    }
+    await urls.open(url);
+  }
+
+  popWithReload = (): void => this.navigator.close(this.route, reloadResult);
+
+  onBackKey = (): boolean => {
+    this.popWithReload();
+    return false;
+  };
+}

@@ -1,0 +1,54 @@
+/** The read-only bundle of asset files, addressed by relative path ("assets/dados/amor.webp"). */
+export interface AssetStore {
+  readText(path: string): Promise<string>;
+  /** An address the view can draw the picture from. */
+  pictureUrl(path: string): string;
+  /** The keys of "AssetManifest.json", in manifest order. */
+  manifestKeys(): Promise<string[]>;
+}
+
+export const assetManifestPath = 'assets/AssetManifest.json';
+
+export class AssetNotFoundError extends Error {
+  constructor(path: string) {
+    super(`no such asset: ${path}`);
+  }
+}
+
+export class WebAssetStore implements AssetStore {
+  constructor(private readonly base: string = import.meta.env.BASE_URL) {}
+
+  pictureUrl(path: string): string {
+    return this.base + path;
+  }
+
+  async readText(path: string): Promise<string> {
+    const response = await fetch(this.pictureUrl(path));
+    if (!response.ok) throw new AssetNotFoundError(path);
+    return response.text();
+  }
+
+  async manifestKeys(): Promise<string[]> {
+    return Object.keys(JSON.parse(await this.readText(assetManifestPath)) as object);
+  }
+}
+
+export class MemoryAssetStore implements AssetStore {
+  readonly reads: string[] = [];
+
+  constructor(readonly texts: Map<string, string> = new Map()) {}
+
+  pictureUrl(path: string): string {
+    return `memory:${path}`;
+  }
+
+  readText(path: string): Promise<string> {
+    this.reads.push(path);
+    const text = this.texts.get(path);
+    return text === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(text);
+  }
+
+  async manifestKeys(): Promise<string[]> {
+    return Object.keys(JSON.parse(await this.readText(assetManifestPath)) as object);
+  }
+}

@@ -1,0 +1,96 @@
+import { MemoryAssetStore, WebAssetStore, type AssetStore } from './assets';
+import { MemoryFileStore, OpfsFileStore, type FileStore } from './files';
+import { MemoryGallerySaver, WebGallerySaver, type GallerySaver } from './gallery';
+import { LicenceRegistry } from './licences';
+import { CanvasPaletteExtractor, MemoryPaletteExtractor, type PaletteExtractor } from './palette';
+import { MemoryPermissionService, WebPermissionService, type PermissionService } from './permissions';
+import { MemoryPngRenderer, WebPngRenderer, type PngRenderer } from './pngRenderer';
+import { MemoryPreferenceStore, WebPreferenceStore, type PreferenceStore } from './preferences';
+import { consoleLogLine, randomShuffle, realClock, webLocaleName, type Clock, type LocaleName, type LogLine, type Shuffle } from './runtime';
+import { MemoryShareSheet, WebShareSheet, type ShareSheet } from './shareSheet';
+import { MemorySystemUi, WebSystemUi, type SystemUi } from './systemUi';
+import { MemoryUrlOpener, WebUrlOpener, type UrlOpener } from './urlOpener';
+import { WebFontsFromFontsource, type WebFontService } from './webFonts';
+
+/** Every service of the host that the app uses. */
+export interface Platform {
+  preferences: PreferenceStore;
+  files: FileStore;
+  assets: AssetStore;
+  png: PngRenderer;
+  gallery: GallerySaver;
+  share: ShareSheet;
+  urls: UrlOpener;
+  permissions: PermissionService;
+  fonts: WebFontService;
+  palette: PaletteExtractor;
+  systemUi: SystemUi;
+  licences: LicenceRegistry;
+  localeName: LocaleName;
+  log: LogLine;
+  shuffle: Shuffle;
+  clock: Clock;
+}
+
+export function createWebPlatform(): Platform {
+  const files = new OpfsFileStore();
+  return {
+    preferences: new WebPreferenceStore(),
+    files,
+    assets: new WebAssetStore(),
+    png: new WebPngRenderer(),
+    gallery: new WebGallerySaver(files),
+    share: new WebShareSheet(files),
+    urls: new WebUrlOpener(),
+    permissions: new WebPermissionService(),
+    fonts: new WebFontsFromFontsource(),
+    palette: new CanvasPaletteExtractor(),
+    systemUi: new WebSystemUi(),
+    licences: new LicenceRegistry(),
+    localeName: webLocaleName,
+    log: consoleLogLine,
+    shuffle: randomShuffle,
+    clock: realClock,
+  };
+}
+
+/** The in-memory services, for tests; `log` collects its lines in `lines`. */
+export function createMemoryPlatform(locale = 'pt_BR') {
+  const files = new MemoryFileStore();
+  const lines: string[] = [];
+  return {
+    preferences: new MemoryPreferenceStore(),
+    files,
+    assets: new MemoryAssetStore(),
+    png: new MemoryPngRenderer(),
+    gallery: new MemoryGallerySaver(files),
+    share: new MemoryShareSheet(files),
+    urls: new MemoryUrlOpener(),
+    permissions: new MemoryPermissionService(),
+    fonts: new WebFontsFromFontsource(),
+    palette: new MemoryPaletteExtractor(),
+    systemUi: new MemorySystemUi(),
+    licences: new LicenceRegistry(),
+    localeName: () => locale,
+    lines,
+    log: (line: string) => {
+      lines.push(line);
+    },
+    shuffle: randomShuffle as Shuffle,
+    clock: realClock,
+  } satisfies Platform & { lines: string[] };
+}
+
+export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
+
+let current: Platform | undefined;
+
+/** The services the app runs on; `installPlatform` sets them once at start-up (or per test). */
+export function platform(): Platform {
+  if (!current) throw new Error('no platform installed');
+  return current;
+}
+
+export function installPlatform(services: Platform): void {
+  current = services;
+}

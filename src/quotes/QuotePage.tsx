@@ -1,0 +1,85 @@
+import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import Edit from '@mui/icons-material/Edit';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import FileDownload from '@mui/icons-material/FileDownload';
+import List from '@mui/icons-material/List';
+import Share from '@mui/icons-material/Share';
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect } from 'react';
+import { pick } from '../app/appSettings';
+import { RoundIconButton } from '../ui/RoundIconButton';
+import { statusOverlay } from '../ui/overlays';
+import { Pager } from '../ui/Pager';
+import { useBackHandler, usePageContext } from '../ui/RouteContext';
+import { usePageState } from '../ui/usePageState';
+import { useScreenSize } from '../ui/useScreenSize';
+import { CaptureFrame } from './CaptureFrame';
+import { newQuoteCard, QuoteCard } from './QuoteCard';
+import { QuotePageState } from './QuotePageState';
+
+/** The quotes of one category, or the favourites, one card per page. */
+export function QuotePage({ categoryKey, language }: { categoryKey: string; language: number | undefined }) {
+  const { navigator, route } = usePageContext();
+  const state = usePageState(() => new QuotePageState(categoryKey, language, navigator, route));
+  useBackHandler(state.onBackKey);
+  const screen = useScreenSize();
+  useEffect(() => {
+    void state.applyStatusBarStyle(screen);
+  });
+
+  if (state.shownList.length === 0 && !state.favouritesMode) {
+    return (
+      <Box sx={{ height: '100%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label={pick(state.language, 'Carregando', 'Loading')} />
+      </Box>
+    );
+  }
+
+  const t = (pt: string, en: string) => pick(state.language, pt, en);
+  const empty = state.shownList.length === 0;
+  const favouriteIcon = state.favouritesMode ? <DeleteOutline /> : state.favouriteFlag ? <Favorite /> : <FavoriteBorder />;
+  return (
+    <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
+      <Pager
+        count={state.shownList.length}
+        index={state.pageIndex}
+        onIndexChange={(i) => state.onQuotePageChanged(i)}
+        label={t('Frases', 'Quotes')}
+        renderPage={(i) => (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CaptureFrame
+              builder={(key) => {
+                if (i === Math.trunc(state.pageIndex)) state.captureKey = key;
+                const record = state.shownList[i];
+                return <QuoteCard card={newQuoteCard(record.frase, record.autor, state.style)} />;
+              }}
+            />
+          </Box>
+        )}
+      />
+      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', left: 12 }}>
+        <RoundIconButton label={t('Voltar', 'Back')} onClick={state.popWithReload} icon={<ArrowBack />} />
+      </Box>
+      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', right: 12 }}>
+        <RoundIconButton label={t('Lista', 'List')} disabled={empty} onClick={() => void state.openQuoteList()} icon={<List />} />
+      </Box>
+      <Box sx={{ position: 'absolute', bottom: 20, left: 12 }}>
+        <RoundIconButton label={t('Editar', 'Compose')} disabled={empty} onClick={() => void state.openComposerFromQuote()} icon={<Edit />} />
+      </Box>
+      <Box sx={{ position: 'absolute', bottom: 20, right: 12, display: 'flex', gap: '14px' }}>
+        <RoundIconButton label={t('Compartilhar', 'Share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Share />} />
+        <RoundIconButton label={t('Salvar', 'Save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} />
+        <RoundIconButton
+          label={t('Favoritar', 'Favourite')}
+          pressed={state.favouritesMode ? undefined : state.favouriteFlag}
+          disabled={empty}
+          onClick={() => state.toggleFavourite()}
+          icon={favouriteIcon}
+        />
+      </Box>
+      {statusOverlay(state.overlayStatus, state.language, () => state.dismissOverlay())}
+    </Box>
+  );
+}

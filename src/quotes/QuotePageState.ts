@@ -1,0 +1,259 @@
+import { reloadResult } from '../app/appSettings';
+import { platform } from '../platform/platform';
+import type { Navigator, Route } from '../ui/navigator';
+import { OverlayStatus } from '../ui/overlays';
+import { PageState } from '../ui/pageState';
+import { CatalogueIndex } from './CatalogueIndex';
+import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from './catalogueIndexFill';
+import { loadCatalogue } from './catalogueLoader';
+import { catalogueLanguage } from './CategoryModule';
+import { captureAndSaveToGallery } from './captureAndSaveToGallery';
+import type { CaptureKey } from './CaptureFrame';
+import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
+import {
+  favouritePlaceholder,
+  readFavourites,
+  recordsToText,
+  removeFavouriteByJsonText,
+  withoutLonePlaceholder,
+  writeFavourites,
+} from './favouritesFile';
+import type { QuoteRecord } from './QuoteRecord';
+import { StatusBarStyler } from './statusBarStyle';
+import { pages } from '../app/pages';
+
+export const favouritesKey = 'favoritos';
+export const shownMaxLength = 250;
+const statusBarDelay = 500;
+
+/** Quotes that the cards can show: at most 250 UTF-16 code units. */
+export const isShown = (record: QuoteRecord): boolean => record.frase.length <= shownMaxLength;
+
+export class QuotePageState extends PageState {
+  fullList: QuoteRecord[] = [];
+  shownList: QuoteRecord[] = [];
+  favourites: QuoteRecord[] = [];
+  /** The page view's position. */
+  pageIndex = 0;
+  currentPhrase: string | undefined;
+  favouriteFlag = false;
+  style: CardStyle = { ...defaultCardStyle };
+  styleLoaded = false;
+  overlayStatus: number = OverlayStatus.none;
+  language = 0;
+  captureKey: CaptureKey | undefined;
+  lastPicturePath = '';
+  pictureDominantColour: number | undefined;
+  screen = { width: 360, height: 780 };
+  private readonly statusBar = new StatusBarStyler();
+  private readonly timers = new Set<() => void>();
+
+  constructor(
+    readonly categoryKey: string,
+    readonly catalogueLanguageIndex: number | undefined,
+    private readonly navigator: Navigator,
+    private readonly route: Route,
+  ) {
+    super();
+  }
+
+  get favouritesMode(): boolean {
+    return this.categoryKey === favouritesKey;
+  }
+
+  /** The record on screen. */
+  get shownRecord(): QuoteRecord | undefined {
+    return this.shownList[Math.trunc(this.pageIndex)];
+  }
+
+  override initState(): void {
+    void this.loadStyle().catch(() => undefined);
+    void readFavourites().then((text) => this.onFavouritesLoaded(text));
+  }
+
+  private loadStyle(): Promise<void> {
+    return loadCardStyle(this, () => {
+      this.styleLoaded = true;
+      const cancel = platform().clock.delay(statusBarDelay, () => {
+        this.timers.delete(cancel);
+        this.setState(() => void this.applyStatusBarStyle());
+      });
+      this.timers.add(cancel);
+    });
+  }
+
+  /** Restyles the status bar for the card; `screen` updates the size it was last drawn at. */
+  applyStatusBarStyle(screen = this.screen): Promise<void> {
+    this.screen = screen;
+    return this.statusBar.applyStatusBarStyle(this).catch(() => undefined);
+  }
+
+  async onFavouritesLoaded(text: string): Promise<void> {
+    this.setState(() => {
+      this.favourites = JSON.parse(text) as QuoteRecord[];
+    });
+    if (this.favouritesMode) {
+      this.setState(() => {
+        for (const favourite of this.favourites) if (isShown(favourite)) this.shownList.push(favourite);
+        platform().shuffle(this.shownList);
+      });
+      return;
+    }
+    const full = await this.lookupCategoryQuotes();
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.fullList = full;
+      for (const record of this.fullList) if (isShown(record)) this.shownList.push(record);
+      platform().shuffle(this.shownList);
+    });
+    const first = this.shownList[0];
+    if (this.favourites.length > 0 && first) {
+      for (const favourite of this.favourites) {
+        if (favourite.frase === first.frase) this.setState(() => (this.favouriteFlag = true));
+      }
+    }
+  }
+
+  /** Builds the whole catalogue of the page's language and keeps only the key's list. */
+  async lookupCategoryQuotes(): Promise<QuoteRecord[]> {
+    const language = catalogueLanguage(this.catalogueLanguageIndex ?? 1);
+    await loadCatalogue(language);
+    const index = new CatalogueIndex();
+    if (language === 'pt') fillPortugueseCatalogueIndex(index);
+    else fillEnglishCatalogueIndex(index);
+    return lookupCategory(index, this.categoryKey);
+  }
+
+  async reloadQuotePage(): Promise<void> {
+    await this.loadStyle();
+    void readFavourites().then((text) => {
+      this.setState(() => {
+        this.favourites = JSON.parse(text) as QuoteRecord[];
+      });
+      if (this.favourites.length > 0 && this.currentPhrase !== undefined) this.setFlagFor(this.currentPhrase);
+    });
+  }
+
+  private setFlagFor(phrase: string): void {
+    this.setState(() => (this.favouriteFlag = false));
+    for (const favourite of this.favourites) {
+      if (favourite.frase === phrase) this.setState(() => (this.favouriteFlag = true));
+    }
+  }
+
+  onQuotePageChanged(index: number): void {
+    this.pageIndex = index;
+    const record = this.shownList[index];
+    if (!record) return;
+    this.setState(() => (this.currentPhrase = record.frase));
+    this.setFlagFor(record.frase);
+  }
+
+  toggleFavourite(): void {
+    const { log } = platform();
+    try {
+      const record = this.shownRecord;
+      if (!record) throw new Error('no record on screen');
+      if (this.favouritesMode) {
+        this.removeShownFavourite();
+        return;
+      }
+      const sameText = this.favourites.filter((favourite) => favourite.frase === record.frase);
+      if (sameText.length > 0) {
+        // Every favourite of the same text goes, so the heart and the file agree.
+        this.setState(() => {
+          for (const favourite of sameText) this.favourites = removeFavouriteByJsonText(this.favourites, favourite);
+        });
+        void writeFavourites(this.favourites).then(() => this.setState(() => (this.favouriteFlag = false)));
+        return;
+      }
+      this.favourites = withoutLonePlaceholder(this.favourites);
+      this.setState(() => this.favourites.push(record));
+      log(recordsToText(this.favourites));
+      void writeFavourites(this.favourites).then(() => this.setState(() => (this.favouriteFlag = true)));
+    } catch (error) {
+      this.overlayStatus = OverlayStatus.failed;
+      log(`ERRO>>>>>>>  ${String(error)}`);
+    }
+  }
+
+  /** Favourites mode: the record on screen leaves the shown list, which becomes the file. */
+  private removeShownFavourite(): void {
+    const position = Math.trunc(this.pageIndex);
+    this.setState(() => {
+      this.shownList.splice(position, 1);
+      if (this.shownList.length === 0) this.shownList = [favouritePlaceholder()];
+      if (this.pageIndex >= this.shownList.length) this.pageIndex = this.shownList.length - 1;
+    });
+    platform().log(recordsToText(this.shownList));
+    // Favourites too long to be shown stay in the file.
+    const unshown = this.favourites.filter((favourite) => !isShown(favourite));
+    void writeFavourites([...this.shownList, ...unshown]);
+  }
+
+  async saveQuoteImage(): Promise<void> {
+    this.setState(() => (this.overlayStatus = OverlayStatus.busy));
+    try {
+      const path = await captureAndSaveToGallery(this.captureKey);
+      if (path === undefined) throw new Error('nothing was captured');
+      this.setState(() => {
+        this.overlayStatus = OverlayStatus.saved;
+        this.lastPicturePath = path;
+      });
+    } catch (error) {
+      this.failWith(error);
+    }
+  }
+
+  async shareQuoteImage(): Promise<void> {
+    this.setState(() => (this.overlayStatus = OverlayStatus.busy));
+    try {
+      const path = await captureAndSaveToGallery(this.captureKey);
+      if (path === undefined) throw new Error('nothing was captured');
+      this.setState(() => (this.lastPicturePath = path));
+      platform().log('share');
+      await platform().share.shareFiles([this.lastPicturePath]);
+      this.setState(() => (this.overlayStatus = OverlayStatus.none));
+    } catch (error) {
+      // A failed capture shares nothing, never the previous picture.
+      this.failWith(error);
+    }
+  }
+
+  private failWith(error: unknown): void {
+    this.setState(() => (this.overlayStatus = OverlayStatus.failed));
+    platform().log(`ERRRO!!!!!>>>>> ${String(error)}`);
+  }
+
+  dismissOverlay(): void {
+    this.setState(() => (this.overlayStatus = OverlayStatus.none));
+  }
+
+  popWithReload = (): void => this.navigator.close(this.route, reloadResult);
+
+  onBackKey = (): boolean => {
+    this.popWithReload();
+    return false;
+  };
+
+  async openComposerFromQuote(): Promise<void> {
+    const record = this.shownRecord;
+    if (!record) return;
+    const page = pages.composer(record.frase, record.autor);
+    if (!page) return;
+    if ((await this.navigator.push(page)) === reloadResult) await this.reloadQuotePage();
+  }
+
+  async openQuoteList(): Promise<void> {
+    platform().log(this.shownRecord?.frase ?? '');
+    if ((await this.navigator.push(pages.quoteList(this.shownList, this.categoryKey))) === reloadResult) {
+      await this.reloadQuotePage();
+    }
+  }
+
+  override dispose(): void {
+    for (const cancel of this.timers) cancel();
+    this.timers.clear();
+    super.dispose();
+  }
+}

@@ -1,0 +1,25 @@
+import { platform } from '../platform/platform';
+import type { CaptureKey } from './CaptureFrame';
+
+export const temporaryPictureName = '/temp.png';
+
+/**
+ * Renders the frame to PNG, writes it to "/temp.png" in the documents directory, has the gallery
+ * keep a copy and answers where the copy lies. Without a key nothing happens.
+ */
+export async function captureAndSaveToGallery(key: CaptureKey | undefined): Promise<string | undefined> {
+  if (!key) return undefined;
+  if (!key.element) throw new Error('the capture frame is not on screen');
+  const { png, files, gallery, log } = platform();
+  const bytes = await png.renderToPng(key.element);
+  const path = (await files.documentsDirectory()) + temporaryPictureName;
+  log(`>>> local file full path: ${path}`);
+  await files.writeBytes(path, bytes);
+  log(`>>> Local arquivo temp: ${path}`);
+  const answer = await gallery.saveFile(path);
+  log(`>>> Resultado: {filePath: ${answer.filePath}}`);
+  if (typeof answer.filePath !== 'string' || answer.filePath.length < 5) throw new Error('the gallery gave no location');
+  const location = answer.filePath.slice(5);
+  log(`>>> Endereço galeria: ${location}`);
+  return location;
+}

@@ -1,0 +1,78 @@
+import { platform } from '../platform/platform';
+import type { StatusBarIcons } from '../platform/systemUi';
+import { noPicture } from './cardStyle';
+
+/** WCAG 2.0 relative luminance of an ARGB colour; alpha plays no part. */
+export function luminance(argb: number): number {
+  const linear = (channel: number) => {
+    const s = channel / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear((argb >>> 16) & 0xff) + 0.7152 * linear((argb >>> 8) & 0xff) + 0.0722 * linear(argb & 0xff);
+}
+
+const tallRatio = 16 / 9;
+
+/**
+ * The icons over the colour under the status bar: the card reaches the top only for aspect 0, and
+ * for aspect 1 on screens of at most 16:9; otherwise the bar lies over the black page.
+ */
+export function statusBarIcons(colour: number, aspectIndex: number, screen: { width: number; height: number }): StatusBarIcons {
+  const ratio = screen.height / screen.width;
+  const dark = luminance(colour) < 0.5;
+  if (aspectIndex === 0 && dark) return 'light';
+  if (aspectIndex === 1 && (ratio > tallRatio || dark)) return 'light';
+  return aspectIndex >= 2 ? 'light' : 'dark';
+}
+
+/** A number as the platform prints a floating-point value: at least one digit after the point. */
+export function doubleText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+export interface StatusBarSubject {
+  readonly mounted: boolean;
+  style: { backgroundColor: number; backgroundPicture: string; aspectRatio: number };
+  /** Unset until the card style has been loaded. */
+  styleLoaded: boolean;
+  screen: { width: number; height: number };
+  pictureDominantColour?: number;
+}
+
+/** The status bar over a quote card; of overlapping runs only the latest applies its style. */
+export class StatusBarStyler {
+  private latestRun = 0;
+
+  async applyStatusBarStyle(subject: StatusBarSubject): Promise<void> {
+    if (!subject.styleLoaded) return;
+    const run = ++this.latestRun;
+    const { log, systemUi } = platform();
+    const { backgroundColor, backgroundPicture, aspectRatio } = subject.style;
+    const screen = { ...subject.screen };
+    let colour = backgroundColor;
+    if (backgroundPicture === noPicture) {
+      log('sem imagem');
+    } else {
+      const { width, height } = screen;
+      log(`\ncom imagem\nTela: ${doubleText(height)} x ${doubleText(width)} --- ${doubleText(height / width)}\nvalor${doubleText(tallRatio)}`);
+      const dominant = await this.samplePictureColour(subject);
+      if (dominant === undefined) return;
+      colour = dominant;
+    }
+    if (run !== this.latestRun || !subject.mounted) return;
+    systemUi.setStatusBar({ background: 0x00000000, icons: statusBarIcons(colour, aspectRatio, screen) });
+  }
+
+  /** The dominant colour of the picture's top strip, rendered at 300 × 300. */
+  async samplePictureColour(subject: StatusBarSubject): Promise<number | undefined> {
+    const { palette, assets } = platform();
+    const dominant = await palette.dominantColour(
+      assets.pictureUrl(subject.style.backgroundPicture),
+      { width: 300, height: 300 },
+      { left: 0, top: 0, width: 295, height: 10 },
+    );
+    subject.pictureDominantColour = dominant;
+    return dominant;
+  }
+}

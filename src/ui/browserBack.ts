@@ -1,0 +1,29 @@
+import type { Navigator } from './navigator';
+
+const guardState = { quotivaGuard: true };
+
+/**
+ * Makes the browser's back the system back key: one history entry above the app's own stands
+ * guard; going back consumes it, the top page handles the key, and the guard is put back.
+ * Browsers skip entries added without a user gesture, so the guard is (re)added on interaction.
+ */
+export function attachBrowserBack(navigator: Navigator, win: Window = window): () => void {
+  let guarded = win.history.state?.quotivaGuard === true;
+  const ensureGuard = () => {
+    if (guarded) return;
+    win.history.pushState(guardState, '');
+    guarded = true;
+  };
+  const onPop = () => {
+    guarded = win.history.state?.quotivaGuard === true;
+    void navigator.back().finally(ensureGuard);
+  };
+  win.addEventListener('popstate', onPop);
+  win.addEventListener('pointerdown', ensureGuard, true);
+  win.addEventListener('keydown', ensureGuard, true);
+  return () => {
+    win.removeEventListener('popstate', onPop);
+    win.removeEventListener('pointerdown', ensureGuard, true);
+    win.removeEventListener('keydown', ensureGuard, true);
+  };
+}
