@@ -12,7 +12,8 @@ import type { CaptureKey } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
 import {
   favouritePlaceholder,
-  readFavourites,
+  isPlaceholder,
+  loadFavourites,
   recordsToText,
   removeFavouriteByJsonText,
   withoutLonePlaceholder,
@@ -68,8 +69,8 @@ export class QuotePageState extends PageState {
 
   override initState(): void {
     void this.loadStyle().catch(() => undefined);
-    void readFavourites()
-      .then((text) => this.onFavouritesLoaded(text))
+    void loadFavourites()
+      .then((favourites) => this.onFavouritesLoaded(favourites))
       .catch((error) => platform().log(String(error)));
   }
 
@@ -90,9 +91,9 @@ export class QuotePageState extends PageState {
     return this.statusBar.applyStatusBarStyle(this).catch(() => undefined);
   }
 
-  async onFavouritesLoaded(text: string): Promise<void> {
+  async onFavouritesLoaded(favourites: QuoteRecord[]): Promise<void> {
     this.setState(() => {
-      this.favourites = JSON.parse(text) as QuoteRecord[];
+      this.favourites = favourites;
     });
     if (this.favouritesMode) {
       this.setState(() => {
@@ -120,6 +121,7 @@ export class QuotePageState extends PageState {
   async lookupCategoryQuotes(): Promise<QuoteRecord[]> {
     const language = catalogueLanguage(this.catalogueLanguageIndex ?? 1);
     await loadCatalogue(language);
+    if (!this.mounted) return [];
     const index = new CatalogueIndex();
     if (language === 'pt') fillPortugueseCatalogueIndex(index);
     else fillEnglishCatalogueIndex(index);
@@ -128,9 +130,9 @@ export class QuotePageState extends PageState {
 
   async reloadQuotePage(): Promise<void> {
     await this.loadStyle();
-    void readFavourites().then((text) => {
+    void loadFavourites().then((favourites) => {
       this.setState(() => {
-        this.favourites = JSON.parse(text) as QuoteRecord[];
+        this.favourites = favourites;
       });
       if (this.favourites.length > 0 && this.currentPhrase !== undefined) this.setFlagFor(this.currentPhrase);
     });
@@ -188,9 +190,10 @@ export class QuotePageState extends PageState {
       if (this.pageIndex >= this.shownList.length) this.pageIndex = this.shownList.length - 1;
     });
     platform().log(recordsToText(this.shownList));
-    // Favourites too long to be shown stay in the file.
+    // Favourites too long to be shown stay in the file; the placeholder only stands for no favourites.
     const unshown = this.favourites.filter((favourite) => !isShown(favourite));
-    void writeFavourites([...this.shownList, ...unshown]);
+    const shown = unshown.length > 0 ? this.shownList.filter((record) => !isPlaceholder(record)) : this.shownList;
+    void writeFavourites([...shown, ...unshown]);
   }
 
   async saveQuoteImage(): Promise<void> {
@@ -213,8 +216,9 @@ export class QuotePageState extends PageState {
       const path = await captureAndSaveToGallery(this.captureKey);
       if (path === undefined) throw new Error('nothing was captured');
       this.setState(() => (this.lastPicturePath = path));
+      if (!this.mounted) return;
       platform().log('share');
-      await platform().share.shareFiles([this.lastPicturePath]);
+      await platform().share.shareFiles([path]);
       this.setState(() => (this.overlayStatus = OverlayStatus.none));
     } catch (error) {
       // A failed capture shares nothing, never the previous picture.
