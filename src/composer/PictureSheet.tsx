@@ -16,7 +16,7 @@ function PictureTile({ state, index }: { state: ComposerPageState; index: number
     <ButtonBase
       aria-label={label}
       onClick={() => state.selectBackgroundPicture(index)}
-      sx={{ aspectRatio: '2 / 3', bgcolor: '#FFFFFF', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+      sx={{ bgcolor: '#FFFFFF', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
     >
       <img
         src={platform().assets.pictureUrl(state.backgroundPictures[index])}
@@ -30,11 +30,12 @@ function PictureTile({ state, index }: { state: ComposerPageState; index: number
   );
 }
 
-/** The background pictures, three across; the first tile stands for no picture. */
+/** The background pictures in tiles of 2:3, three across on a phone; the first tile stands for no picture. */
 export function PictureSheet({ state }: { state: ComposerPageState }) {
   const screen = useScreenSize();
   const inner = screen.width - 2 * sheetInset;
   const columns = Math.ceil(inner / (screen.width / 3 - 10 + tileGap));
+  const tileWidth = (inner - (columns - 1) * tileGap) / columns;
   return (
     <ComposerSheet open={state.sheet === 'picture'} label={pick(state.language, 'Imagem', 'Image')} onClose={state.closeSheet}>
       <Box sx={{ maxHeight: screen.height * sheetHeightShare, boxSizing: 'border-box', pt: `${sheetInset}px`, px: `${sheetInset}px`, pb: '10px', display: 'flex' }}>
@@ -43,7 +44,8 @@ export function PictureSheet({ state }: { state: ComposerPageState }) {
             flex: 1,
             overflowY: 'auto',
             display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, 1fr)`,
+            gridTemplateColumns: `repeat(${columns}, ${tileWidth}px)`,
+            gridAutoRows: `${tileWidth * 1.5}px`,
             alignContent: 'start',
             gap: `${tileGap}px`,
           }}

@@ -44,6 +44,8 @@ export class MemoryGallerySaver implements GallerySaver {
     if (this.failing) throw new Error('gallery refused the picture');
     const bytes = await this.files.readBytes(path);
     this.saved.push({ path, bytes });
-    return { filePath: `file:/gallery/${this.saved.length}${path.slice(path.lastIndexOf('.'))}` };
+    const copy = `/gallery/${this.saved.length}${path.slice(path.lastIndexOf('.'))}`;
+    await this.files.writeBytes(copy, bytes);
+    return { filePath: `file:${copy}` };
   }
 }
