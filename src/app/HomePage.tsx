@@ -12,6 +12,8 @@ import { pick } from './appSettings';
 import { CategoryGridPage } from './CategoryGridPage';
 import { CategoryMenu, fillCategoryMenus, groupNames } from './categoryMenu';
 import { HomePageState } from './HomePageState';
+import { loadCatalogue } from '../quotes/catalogueLoader';
+import { catalogueLanguage } from '../quotes/CategoryModule';
 
 const markerColour = 0xfff4a261;
 const selectedLabelColour = 0xff22212b;
@@ -43,6 +45,14 @@ export function HomePage() {
   }, [embla, state]);
 
   useEffect(() => {
+    if (state.language === undefined) return;
+    // Fetch the language's lists once the page has painted, so opening a category never waits on them.
+    const language = catalogueLanguage(state.language);
+    const id = setTimeout(() => void loadCatalogue(language).catch(() => undefined), 300);
+    return () => clearTimeout(id);
+  }, [state.language]);
+
+  useEffect(() => {
     embla?.reInit();
   }, [embla, names.length, state.tabController]);
 
@@ -65,13 +75,16 @@ export function HomePage() {
               aria-hidden={group !== selected}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
-              <CategoryGridPage
-                groupIndex={group}
-                textColour={palette.text}
-                tileColour={palette.tile}
-                language={language}
-                onEvent={(value) => state.onCategoryPageEvent(value)}
-              />
+              {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
+              {Math.abs(group - selected) <= 1 && (
+                <CategoryGridPage
+                  groupIndex={group}
+                  textColour={palette.text}
+                  tileColour={palette.tile}
+                  language={language}
+                  onEvent={(value) => state.onCategoryPageEvent(value)}
+                />
+              )}
             </div>
           ))}
         </div>

@@ -68,7 +68,9 @@ export class QuotePageState extends PageState {
 
   override initState(): void {
     void this.loadStyle().catch(() => undefined);
-    void readFavourites().then((text) => this.onFavouritesLoaded(text));
+    void readFavourites()
+      .then((text) => this.onFavouritesLoaded(text))
+      .catch((error) => platform().log(String(error)));
   }
 
   private loadStyle(): Promise<void> {

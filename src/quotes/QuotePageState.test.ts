@@ -1,0 +1,193 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
+import { Navigator } from '../ui/navigator';
+import { OverlayStatus } from '../ui/overlays';
+import { CaptureKey } from './CaptureFrame';
+import type { QuoteRecord } from './QuoteRecord';
+import { QuotePageState } from './QuotePageState';
+
+const catalogue = vi.hoisted(() => ({ lists: new Map<string, { frase: string; autor: string }[]>() }));
+vi.mock('./catalogueLoader', () => ({ loadCatalogue: async () => undefined }));
+vi.mock('./catalogueIndexFill', () => ({
+  fillPortugueseCatalogueIndex: (index: { language?: string }) => (index.language = 'pt'),
+  fillEnglishCatalogueIndex: (index: { language?: string }) => (index.language = 'en'),
+  lookupCategory: (index: { language: string }, key: string) => catalogue.lists.get(`${index.language}/${key}`),
+}));
+
+const path = '/data/documents/frases_favoritas.json';
+let services: MemoryPlatform;
+const settle = async () => {
+  for (let i = 0; i < 30; i += 1) await Promise.resolve();
+};
+const rec = (frase: string, autor = 'A'): QuoteRecord => ({ frase, autor });
+const fileList = () => JSON.parse(services.files.text(path)!) as QuoteRecord[];
+
+beforeEach(() => {
+  services = createMemoryPlatform();
+  services.shuffle = () => undefined;
+  installPlatform(services);
+  catalogue.lists.clear();
+});
+
+async function openPage(key: string, language: number | undefined, favourites?: QuoteRecord[]) {
+  if (favourites) await services.files.writeText(path, JSON.stringify(favourites));
+  const navigator = new Navigator({ '/': () => 'home' });
+  const result = navigator.push<number>('quotes');
+  const state = new QuotePageState(key, language, navigator, navigator.top);
+  state.initState();
+  await settle();
+  return { state, result, navigator };
+}
+
+describe('quote page loading', () => {
+  it('shows texts of at most 250 code units, a character beyond the basic plane counting two', async () => {
+    const astral = `${'a'.repeat(248)}😀`;
+    catalogue.lists.set('pt/amor', [rec('a'.repeat(250)), rec('b'.repeat(251)), rec(astral), rec(`${astral}b`)]);
+    const { state } = await openPage('amor', 0);
+    expect(state.shownList.map((r) => r.frase.length)).toEqual([250, 250]);
+    expect(state.fullList).toBe(catalogue.lists.get('pt/amor'));
+    expect(state.shownList[0]).toBe(state.fullList[0]);
+  });
+
+  it('takes the English list for any language but 0', async () => {
+    catalogue.lists.set('en/amor', [rec('love')]);
+    const { state } = await openPage('amor', undefined);
+    expect(state.shownList).toEqual([rec('love')]);
+  });
+
+  it.each([
+    ['a favourite with the same text and another author', [rec('x', 'other')], true],
+    ['favourites of other texts', [rec('y')], false],
+    ['no favourites', [], false],
+  ])('sets the flag at opening for %s', async (_name, favourites, flag) => {
+    catalogue.lists.set('pt/vida', [rec('x'), rec('y')]);
+    const { state } = await openPage('vida', 0, favourites);
+    expect(state.favouriteFlag).toBe(flag);
+  });
+
+  it('shows the shown favourites in favourites mode, without a catalogue and without the flag', async () => {
+    const { state } = await openPage('favoritos', undefined, [rec('x'), rec('z'.repeat(251)), rec('y')]);
+    expect(state.shownList).toEqual([rec('x'), rec('y')]);
+    expect(state.favouriteFlag).toBe(false);
+    expect(state.fullList).toEqual([]);
+  });
+});
+
+describe('favourite toggle, category mode', () => {
+  it('adds the record on screen at the end, then removes every copy of its text', async () => {
+    catalogue.lists.set('pt/vida', [rec('x'), rec('y')]);
+    const { state } = await openPage('vida', 0, [rec('w'), rec('x', 'B')]);
+    state.onQuotePageChanged(1);
+    state.toggleFavourite();
+    await settle();
+    expect(fileList()).toEqual([rec('w'), rec('x', 'B'), rec('y')]);
+    expect(state.favouriteFlag).toBe(true);
+    state.onQuotePageChanged(0);
+    expect(state.favouriteFlag).toBe(true);
+    state.toggleFavourite();
+    await settle();
+    expect(fileList()).toEqual([rec('w'), rec('y')]);
+    expect(state.favouriteFlag).toBe(false);
+  });
+
+  it('drops a lone placeholder before adding', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    const { state } = await openPage('vida', 0, [rec('', '')]);
+    state.toggleFavourite();
+    await settle();
+    expect(fileList()).toEqual([rec('x')]);
+  });
+
+  it('fails into the failed overlay, shown from the next update on', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    await services.files.writeText(path, '{"frase":"not a list"}');
+    const { state } = await openPage('vida', 0);
+    const version = state.version;
+    state.toggleFavourite();
+    expect(state.overlayStatus).toBe(OverlayStatus.failed);
+    expect(state.version).toBe(version);
+    expect(services.lines.at(-1)).toMatch(/^ERRO>>>>>>> {2}TypeError/);
+  });
+});
+
+describe('favourite toggle, favourites mode', () => {
+  it('removes the record on screen, keeps the unshown favourites, and leaves a placeholder last', async () => {
+    const long = rec('z'.repeat(300));
+    const { state } = await openPage('favoritos', undefined, [rec('x'), long, rec('y')]);
+    state.onQuotePageChanged(1);
+    state.toggleFavourite();
+    await settle();
+    expect(state.shownList).toEqual([rec('x')]);
+    expect(fileList()).toEqual([rec('x'), long]);
+    state.toggleFavourite();
+    await settle();
+    expect(state.shownList).toEqual([rec('', '')]);
+    expect(fileList()).toEqual([rec('', ''), long]);
+    state.toggleFavourite();
+    await settle();
+    expect(state.shownList).toEqual([rec('', '')]);
+    expect(fileList()).toEqual([rec('', ''), long]);
+  });
+});
+
+describe('save and share', () => {
+  const onScreen = () => Object.assign(new CaptureKey(), { element: {} as HTMLElement });
+
+  it('saves to the gallery and shows the saved overlay', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    const { state } = await openPage('vida', 0);
+    state.captureKey = onScreen();
+    await state.saveQuoteImage();
+    expect(state.overlayStatus).toBe(OverlayStatus.saved);
+    expect(state.lastPicturePath).toBe('/gallery/1.png');
+  });
+
+  it('shares the new picture, and nothing when the capture fails', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    const { state } = await openPage('vida', 0);
+    state.captureKey = onScreen();
+    await state.shareQuoteImage();
+    expect(state.overlayStatus).toBe(OverlayStatus.none);
+    expect(services.share.shared.map((files) => files.map((f) => f.type))).toEqual([['image/png']]);
+    services.png.failing = true;
+    await state.shareQuoteImage();
+    expect(state.overlayStatus).toBe(OverlayStatus.failed);
+    expect(services.share.shared).toHaveLength(1);
+    expect(services.lines.at(-1)).toMatch(/^ERRRO!!!!!>>>>> /);
+  });
+
+  it('counts a save without a frame as failed', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    const { state } = await openPage('vida', 0);
+    await state.saveQuoteImage();
+    expect(state.overlayStatus).toBe(OverlayStatus.failed);
+  });
+});
+
+describe('closing and reloading', () => {
+  it('closes once with 1 from the back key', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    const { state, result, navigator } = await openPage('vida', 0);
+    expect(state.onBackKey()).toBe(false);
+    expect(await result).toBe(1);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('reloads the style and resets the flag only after a page change', async () => {
+    catalogue.lists.set('pt/vida', [rec('x'), rec('y')]);
+    const { state } = await openPage('vida', 0, [rec('q')]);
+    await services.files.writeText(path, JSON.stringify([rec('q'), rec('x')]));
+    await services.preferences.set('contAR', { double: 2 });
+    await state.reloadQuotePage();
+    await settle();
+    expect(state.style.aspectRatio).toBe(2);
+    expect(state.favouriteFlag).toBe(false);
+    state.onQuotePageChanged(1);
+    state.onQuotePageChanged(0);
+    await services.files.writeText(path, JSON.stringify([rec('q')]));
+    await state.reloadQuotePage();
+    await settle();
+    expect(state.favourites).toEqual([rec('q')]);
+    expect(state.favouriteFlag).toBe(false);
+  });
+});
