@@ -1,35 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { galleryPictureSizes, openWith, readAppFile } from './support';
 
 const favourites = [
   { frase: 'O mar guarda o que a pressa esquece.', autor: 'Lia Moreno' },
   { frase: 'Quem planta sombra colhe descanso.', autor: 'Tomé Ribas' },
 ];
 
-async function seedFavourites(page: Page, records: object[]) {
-  await page.evaluate(async (text) => {
-    const root = await navigator.storage.getDirectory();
-    const writable = await (await root.getFileHandle('frases_favoritas.json', { create: true })).createWritable();
-    await writable.write(text);
-    await writable.close();
-  }, JSON.stringify(records));
-}
-
-const storedFavourites = (page: Page) =>
-  page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    return JSON.parse(await (await (await root.getFileHandle('frases_favoritas.json')).getFile()).text()) as unknown;
-  });
-
-/** Home, then the favourites' quote page, then its compose button. */
-async function openComposerFromFavourites(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
-  await seedFavourites(page, favourites);
-  await page.getByRole('button', { name: 'Favoritos' }).tap();
-  await page.getByRole('button', { name: 'Editar' }).tap();
-  await expect(page.getByRole('toolbar')).toBeVisible();
-}
+const storedFavourites = async (page: Page) => JSON.parse((await readAppFile(page, 'frases_favoritas.json')) ?? 'null') as unknown;
 
 const tool = (page: Page, label: string) => page.getByRole('toolbar').getByRole('button', { name: label, exact: true });
 const preview = (page: Page) => page.getByRole('button', { name: 'Alterar frase' });
@@ -68,10 +45,16 @@ async function dragBar(page: Page, bar: Locator, from: number, to: number) {
   await page.mouse.up();
 }
 
-test('restyles a quote with every tool, and the quote page then draws its cards in that style', async ({ page }) => {
-  await openComposerFromFavourites(page);
+test('restyles the home quote with every tool, and a quote page then draws its cards in that style', async ({ page }) => {
+  await page.goto('/');
+  const homeQuote = page.getByRole('button', { name: 'Frase do dia' });
+  await expect(homeQuote).toHaveText(/^"\s*[^"\s]/);
+  const shownPhrase = (await homeQuote.innerText()).trim().replace(/^"\s*|\s*"$/g, '');
+  await homeQuote.tap();
+  await expect(page.getByRole('toolbar')).toBeVisible();
   // Sheets hide the page from the accessibility tree, so the card is found by its class.
   const card = page.locator('.page:not([hidden]) .quote-card');
+  await expect(quoteText(card)).toHaveText(shownPhrase);
   await expect(quoteText(card)).toHaveCSS('font-family', /Caveat/);
 
   await tool(page, 'Fonte').tap();
@@ -93,7 +76,7 @@ test('restyles a quote with every tool, and the quote page then draws its cards 
   await tool(page, 'Peso').tap();
   expect(await icon(tool(page, 'Peso'))).toBe('peso_fonte-3.png');
   await tool(page, 'Caixa').tap();
-  await expect(quoteText(card)).toHaveText(/^[^a-z]+$/);
+  await expect(quoteText(card)).toHaveText(shownPhrase.toUpperCase());
 
   await tool(page, 'Cor Texto').tap();
   const colourSheet = page.getByRole('dialog', { name: 'Cor' });
@@ -146,6 +129,8 @@ test('restyles a quote with every tool, and the quote page then draws its cards 
 
   await page.getByRole('button', { name: 'Voltar' }).tap();
   await expect(page.getByRole('toolbar')).toBeHidden();
+  await page.getByRole('tab', { name: 'Inspiração' }).tap();
+  await page.getByRole('tabpanel', { name: 'Inspiração' }).getByRole('button', { name: 'Bonitas' }).tap();
   const quoteCard = page.locator('.page:not([hidden]) .quote-card').first();
   await expect(quoteText(quoteCard)).toHaveCSS('font-family', /^"?Rye/);
   await expect(quoteText(quoteCard)).toHaveCSS('font-size', '35px');
@@ -164,7 +149,9 @@ test('edits the quote and keeps it, then saves and shares the picture', async ({
       shared.push((data?.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })));
     };
   });
-  await openComposerFromFavourites(page);
+  await openWith(page, favourites);
+  await page.getByRole('button', { name: 'Favoritos' }).tap();
+  await page.getByRole('button', { name: 'Editar' }).tap();
 
   await preview(page).tap();
   const dialog = page.getByRole('dialog', { name: 'Alterar frase' });
@@ -197,12 +184,10 @@ test('edits the quote and keeps it, then saves and shares the picture', async ({
   await expect(page.getByRole('button', { name: 'Favoritar' })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => storedFavourites(page)).toEqual([...favourites, { frase: 'A luz entra por onde a porta abre.', autor: 'Ivo Prado' }]);
 
-  const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Salvar', exact: true }).tap();
   const saved = page.getByRole('alertdialog', { name: 'Imagem Salva!' });
   await expect(saved).toBeVisible();
-  const png = readFileSync(await (await download).path());
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([360, 780]);
+  expect(await galleryPictureSizes(page)).toEqual([expect.objectContaining({ width: 360, height: 780 })]);
   await page.screenshot({ path: 'e2e/screenshots/composer-saved.png' });
   await saved.tap();
   await expect(saved).toBeHidden();
