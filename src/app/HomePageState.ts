@@ -112,8 +112,7 @@ export class HomePageState extends PageState {
   }
 
   openComposerFromHome(): void {
-    const page = pages.composer(this.shownPhrase, this.shownAuthor);
-    if (page) void this.navigator.push(page);
+    void this.navigator.push(pages.composer(this.shownPhrase, this.shownAuthor));
   }
 
   async openFavouritesPage(): Promise<void> {

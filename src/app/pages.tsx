@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ComposerPage } from '../composer/ComposerPage';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
 import { QuotePage } from '../quotes/QuotePage';
 import { PlainPage } from '../ui/PlainPage';
@@ -8,7 +9,6 @@ import { SettingsPage } from './SettingsPage';
 export const pages = {
   quote: (key: string, language: number | undefined): ReactNode => <QuotePage categoryKey={key} language={language} />,
   quoteList: (_shown: QuoteRecord[], key: string): ReactNode => <PlainPage title={key} language={0} />,
-  /** The composer; none yet, so there is nothing to open. */
-  composer: (_phrase: string, _author: string): ReactNode | undefined => undefined,
+  composer: (phrase: string, author: string): ReactNode => <ComposerPage quote={phrase} author={author} />,
   settings: (): ReactNode => <SettingsPage />,
 };

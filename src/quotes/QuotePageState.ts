@@ -7,7 +7,6 @@ import { CatalogueIndex } from './CatalogueIndex';
 import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from './catalogueIndexFill';
 import { loadCatalogue } from './catalogueLoader';
 import { catalogueLanguage } from './CategoryModule';
-import { captureAndSaveToGallery } from './captureAndSaveToGallery';
 import type { CaptureKey } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
 import {
@@ -20,6 +19,7 @@ import {
   writeFavourites,
 } from './favouritesFile';
 import type { QuoteRecord } from './QuoteRecord';
+import { saveQuoteImage, shareQuoteImage } from './quoteImageActions';
 import { StatusBarStyler } from './statusBarStyle';
 import { pages } from '../app/pages';
 
@@ -196,40 +196,9 @@ export class QuotePageState extends PageState {
     void writeFavourites([...shown, ...unshown]);
   }
 
-  async saveQuoteImage(): Promise<void> {
-    this.setState(() => (this.overlayStatus = OverlayStatus.busy));
-    try {
-      const path = await captureAndSaveToGallery(this.captureKey);
-      if (path === undefined) throw new Error('nothing was captured');
-      this.setState(() => {
-        this.overlayStatus = OverlayStatus.saved;
-        this.lastPicturePath = path;
-      });
-    } catch (error) {
-      this.failWith(error);
-    }
-  }
+  saveQuoteImage = (): Promise<void> => saveQuoteImage(this);
 
-  async shareQuoteImage(): Promise<void> {
-    this.setState(() => (this.overlayStatus = OverlayStatus.busy));
-    try {
-      const path = await captureAndSaveToGallery(this.captureKey);
-      if (path === undefined) throw new Error('nothing was captured');
-      this.setState(() => (this.lastPicturePath = path));
-      if (!this.mounted) return;
-      platform().log('share');
-      await platform().share.shareFiles([path]);
-      this.setState(() => (this.overlayStatus = OverlayStatus.none));
-    } catch (error) {
-      // A failed capture shares nothing, never the previous picture.
-      this.failWith(error);
-    }
-  }
-
-  private failWith(error: unknown): void {
-    this.setState(() => (this.overlayStatus = OverlayStatus.failed));
-    platform().log(`ERRRO!!!!!>>>>> ${String(error)}`);
-  }
+  shareQuoteImage = (): Promise<void> => shareQuoteImage(this);
 
   dismissOverlay(): void {
     this.setState(() => (this.overlayStatus = OverlayStatus.none));
@@ -245,9 +214,7 @@ export class QuotePageState extends PageState {
   async openComposerFromQuote(): Promise<void> {
     const record = this.shownRecord;
     if (!record) return;
-    const page = pages.composer(record.frase, record.autor);
-    if (!page) return;
-    if ((await this.navigator.push(page)) === reloadResult) await this.reloadQuotePage();
+    if ((await this.navigator.push(pages.composer(record.frase, record.autor))) === reloadResult) await this.reloadQuotePage();
   }
 
   async openQuoteList(): Promise<void> {

@@ -1,6 +1,6 @@
 import { platform } from '../platform/platform';
 import type { StatusBarIcons } from '../platform/systemUi';
-import { noPicture } from './cardStyle';
+import { noPicture, type CardStyleValues } from './cardStyle';
 
 /** WCAG 2.0 relative luminance of an ARGB colour; alpha plays no part. */
 export function luminance(argb: number): number {
@@ -33,7 +33,7 @@ export function doubleText(value: number): string {
 
 export interface StatusBarSubject {
   readonly mounted: boolean;
-  style: { backgroundColor: number; backgroundPicture: string; aspectRatio: number };
+  style: Pick<CardStyleValues, 'backgroundColor' | 'backgroundPicture' | 'aspectRatio'>;
   /** Unset until the card style has been loaded. */
   styleLoaded: boolean;
   screen: { width: number; height: number };
@@ -45,18 +45,18 @@ export class StatusBarStyler {
   private latestRun = 0;
 
   async applyStatusBarStyle(subject: StatusBarSubject): Promise<void> {
-    if (!subject.styleLoaded) return;
+    const { backgroundColor, backgroundPicture, aspectRatio } = subject.style;
+    if (!subject.styleLoaded || backgroundColor === undefined) return;
     const run = ++this.latestRun;
     const { log, systemUi } = platform();
-    const { backgroundColor, backgroundPicture, aspectRatio } = subject.style;
     const screen = { ...subject.screen };
     let colour = backgroundColor;
-    if (backgroundPicture === noPicture) {
+    if (backgroundPicture === undefined || backgroundPicture === noPicture) {
       log('sem imagem');
     } else {
       const { width, height } = screen;
       log(`\ncom imagem\nTela: ${doubleText(height)} x ${doubleText(width)} --- ${doubleText(height / width)}\nvalor${doubleText(tallRatio)}`);
-      const dominant = await this.samplePictureColour(subject);
+      const dominant = await this.samplePictureColour(subject, backgroundPicture);
       if (dominant === undefined) return;
       colour = dominant;
     }
@@ -65,10 +65,10 @@ export class StatusBarStyler {
   }
 
   /** The dominant colour of the picture's top strip, rendered at 300 × 300. */
-  async samplePictureColour(subject: StatusBarSubject): Promise<number | undefined> {
+  async samplePictureColour(subject: StatusBarSubject, picture: string): Promise<number | undefined> {
     const { palette, assets } = platform();
     const dominant = await palette.dominantColour(
-      assets.pictureUrl(subject.style.backgroundPicture),
+      assets.pictureUrl(picture),
       { width: 300, height: 300 },
       { left: 0, top: 0, width: 295, height: 10 },
     );
