@@ -47,7 +47,7 @@ async function dragBar(page: Page, bar: Locator, from: number, to: number) {
 
 test('restyles the home quote with every tool, and a quote page then draws its cards in that style', async ({ page }) => {
   await page.goto('/');
-  const homeQuote = page.getByRole('button', { name: 'Frase do dia' });
+  const homeQuote = page.getByRole('button', { name: /^"/ });
   await expect(homeQuote).toHaveText(/^"\s*[^"\s]/);
   const shownPhrase = (await homeQuote.innerText()).trim().replace(/^"\s*|\s*"$/g, '');
   await homeQuote.tap();
@@ -209,7 +209,7 @@ test.describe('English', () => {
   test('opens from the home quote in English and closes once with the back key', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Growth' })).toBeVisible();
-    await page.getByRole('button', { name: 'Quote of the day' }).tap();
+    await page.getByRole('button', { name: /^"/ }).tap();
     await expect(page.getByRole('toolbar')).toBeVisible();
     const labels = await page.getByRole('toolbar').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
     expect(labels).toEqual(['Font', 'Size', 'Align', 'Weight', 'Case', 'Text Color', 'Background', 'Shadow', 'Image', 'Background Color', 'Aspect Ratio']);

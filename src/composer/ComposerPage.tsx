@@ -12,6 +12,8 @@ import { statusOverlay } from '../ui/overlays';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { usePageState } from '../ui/usePageState';
+import { useDocumentLanguage } from '../ui/useDocumentLanguage';
+import { useIsTopPage } from '../ui/useIsTopPage';
 import { useScreenSize } from '../ui/useScreenSize';
 import { ColourSheet } from './ColourSheet';
 import { ComposerPageState } from './ComposerPageState';
@@ -26,8 +28,10 @@ export function ComposerPage({ quote, author }: { quote: string; author: string 
   const state = usePageState(() => new ComposerPageState({ quote, author }, navigator, route));
   useBackHandler(state.onBackKey);
   const screen = useScreenSize();
+  const isTop = useIsTopPage();
+  useDocumentLanguage(state.language);
   useEffect(() => {
-    void state.applyStatusBarStyle(screen);
+    if (isTop) void state.applyStatusBarStyle(screen);
   });
 
   const t = (pt: string, en: string) => pick(state.language, pt, en);

@@ -3,7 +3,7 @@ import { platform } from '../platform/platform';
 import { readDouble } from '../platform/preferences';
 import type { CaptureKey } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
-import { readFavourites, recordsToText, removeFavouriteByJsonText, withoutLonePlaceholder, writeFavourites } from '../quotes/favouritesFile';
+import { decodeFavourites, readFavourites, recordsToText, removeFavouriteByJsonText, withoutLonePlaceholder, writeFavourites } from '../quotes/favouritesFile';
 import { saveQuoteImage, shareQuoteImage } from '../quotes/quoteImageActions';
 import { newQuoteCard, type QuoteCardDescription } from '../quotes/QuoteCard';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
@@ -113,18 +113,11 @@ export class ComposerPageState extends PageState {
   }
 
   onComposerFavouritesLoaded(text: string): void {
-    try {
-      this.setState(() => (this.isFavourite = false));
-      this.setState(() => {
-        const decoded: unknown = JSON.parse(text);
-        if (!Array.isArray(decoded)) throw new Error('the favourites are not a list');
-        this.favourites = decoded as QuoteRecord[];
-      });
-      for (const favourite of this.favourites) {
-        if (favourite.frase === this.quote) this.setState(() => (this.isFavourite = true));
-      }
-    } catch {
-      // Unreadable favourites leave the list as it stood; a toggle then writes over the file.
+    this.setState(() => (this.isFavourite = false));
+    // An unreadable file reads as no favourites; the first write keeps it aside.
+    this.setState(() => (this.favourites = decodeFavourites(text)));
+    for (const favourite of this.favourites) {
+      if (favourite.frase === this.quote) this.setState(() => (this.isFavourite = true));
     }
     this.favouritesSettled('done');
   }

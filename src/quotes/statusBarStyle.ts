@@ -1,3 +1,4 @@
+import { argbOf } from '../platform/colour';
 import { platform } from '../platform/platform';
 import type { StatusBarIcons } from '../platform/systemUi';
 import { noPicture, type CardStyleValues } from './cardStyle';
@@ -23,6 +24,15 @@ export function statusBarIcons(colour: number, aspectIndex: number, screen: { wi
   if (aspectIndex === 0 && dark) return 'light';
   if (aspectIndex === 1 && (ratio > tallRatio || dark)) return 'light';
   return aspectIndex >= 2 ? 'light' : 'dark';
+}
+
+/** The opaque colour that lies under the bar: the card's, over the black page, or the page itself. */
+export function colourUnderBar(colour: number, aspectIndex: number, screen: { width: number; height: number }): number {
+  const reachesTop = aspectIndex === 0 || (aspectIndex === 1 && screen.height / screen.width <= tallRatio);
+  if (!reachesTop) return 0xff000000;
+  const alpha = (colour >>> 24) / 255;
+  const channel = (shift: number) => Math.round(((colour >>> shift) & 0xff) * alpha);
+  return argbOf(255, channel(16), channel(8), channel(0));
 }
 
 /** A number as the platform prints a floating-point value: at least one digit after the point. */
@@ -61,7 +71,11 @@ export class StatusBarStyler {
       colour = dominant;
     }
     if (run !== this.latestRun || !subject.mounted) return;
-    systemUi.setStatusBar({ background: 0x00000000, icons: statusBarIcons(colour, aspectRatio, screen) });
+    systemUi.setStatusBar({
+      background: 0x00000000,
+      icons: statusBarIcons(colour, aspectRatio, screen),
+      underlay: colourUnderBar(colour, aspectRatio, screen),
+    });
   }
 
   /** The dominant colour of the picture's top strip, rendered at 300 × 300. */
