@@ -51,7 +51,7 @@ describe('composer start-up', () => {
     expect([state.quote, state.author]).toEqual(['O rio sabe esperar.', 'Ana Luz']);
     expect(state.style).toMatchObject({ fontFamily: 'Caveat', fontWeight: 1, textSize: 2, backgroundPicture: '_', fontColor: 0xb3ffffff });
     expect(services.lines).toContain('Caveat');
-    expect(services.systemUi.statusBars.at(-1)).toEqual({ background: 0, icons: 'light' });
+    expect(services.systemUi.statusBars.at(-1)).toEqual({ background: 0, icons: 'light', underlay: 0xff000000 });
     expect(state.isFavourite).toBe(true);
   });
 
