@@ -1,6 +1,7 @@
 // Decides who each record is attributed to: how many distinct authors, how often each stands, the anonymous
 // forms, handles, lengths, and which positions must share or differ in author.
 import type { AuthorBank } from './banks';
+import { charRulesTest } from './charRules';
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 
@@ -64,15 +65,54 @@ export class AuthorNames {
     return bookTitles.length ? `${base}, ${this.random.pick(bookTitles)}` : `${base} ${this.random.pick(surnames)} ${this.random.pick(surnames)}`;
   }
 
+  /** Name shapes, from initials to a name with the title of its book, for names of an exact length. */
+  private shapes(): (() => string)[] {
+    const { givenNames: g, surnames: s, bookTitles, filmTitles, songTitles, penNames, characters } = this.bank;
+    const r = this.random;
+    const initial = () => `${r.pick(g)[0]}.`;
+    const titles = [...bookTitles, ...filmTitles, ...songTitles];
+    return [
+      initial,
+      () => `${initial()}${initial()}`,
+      () => `${initial()} ${initial()}`,
+      () => r.pick(g),
+      () => r.pick(s),
+      () => `${initial()} ${r.pick(s)}`,
+      () => `${r.pick(g)} ${initial()}`,
+      () => `${r.pick(g)} ${r.pick(s)}`,
+      () => `${r.pick(g)} ${initial()} ${r.pick(s)}`,
+      () => `${r.pick(g)} ${r.pick(s)} ${r.pick(s)}`,
+      () => `${r.pick(g)} ${r.pick(g)} ${r.pick(s)} ${r.pick(s)}`,
+      ...(penNames.length ? [() => r.pick(penNames)] : []),
+      ...(characters.length ? [() => r.pick(characters)] : []),
+      ...(titles.length ? [() => r.pick(titles), () => `${r.pick(g)} ${r.pick(s)}, ${r.pick(titles)}`, () => `${r.pick(g)} ${initial()} ${r.pick(s)}, ${r.pick(titles)}`] : []),
+      ...(bookTitles.length ? [() => `${r.pick(g)} ${r.pick(s)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`] : []),
+      ...(bookTitles.length > 1 ? [() => `${r.pick(g)} ${r.pick(g)} ${r.pick(s)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`] : []),
+    ];
+  }
+
+  /** An unused name of exactly `length` units, or undefined when no shape reaches it. */
+  private exact(length: number, test?: (a: string) => boolean): string | undefined {
+    const shapes = this.random.shuffle(this.shapes());
+    for (let round = 0; round < 400; round++)
+      for (const shape of shapes) {
+        const a = shape();
+        if (a.length === length && !this.used.has(a) && (!test || test(a))) return a;
+      }
+    return undefined;
+  }
+
   name(want: { long?: boolean; longOver?: number; handle?: boolean; exactLength?: number; maxLength?: number; minLength?: number; test?: (a: string) => boolean }): string {
+    if (want.exactLength !== undefined && !want.handle) {
+      const a = this.exact(want.exactLength, want.test);
+      if (a === undefined) throw new Error(`no author name of ${want.exactLength} units`);
+      this.used.add(a);
+      return a;
+    }
     for (let tries = 0; tries < 20000; tries++) {
       let a = want.long ? this.qualified() : this.person();
       if (want.handle) a = `${(this.bank.handles.length ? this.random.pick(this.bank.handles) : a.toLowerCase().replace(/[^a-z]/g, '')).replace(/@$/, '')}@`;
-      if (want.exactLength !== undefined && a.length !== want.exactLength) {
-        if (a.length < want.exactLength && tries % 3 === 0) a = `${a} ${this.random.pick(this.bank.surnames)}`;
-        if (a.length > want.exactLength) continue;
-        if (a.length !== want.exactLength) continue;
-      }
+      if (want.exactLength !== undefined && a.length !== want.exactLength) continue;
       if (want.long && want.longOver !== undefined && a.length <= want.longOver) continue;
       if (!want.long && want.longOver !== undefined && a.length > want.longOver) continue;
       if (want.maxLength !== undefined && a.length > want.maxLength) continue;
@@ -149,6 +189,7 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
       }
     }
   }
+  const fits = charRulesTest(table, 'autor');
   const plain = identities.filter((x) => !x.text && !x.long && !x.handle);
   if (length?.min !== undefined && plain.length) plain[0].exactLength = length.min as number;
   if (length?.max !== undefined && plain.length > 1 && !(over && longOver !== undefined && (length.max as number) > longOver)) plain[1].exactLength = length.max as number;
@@ -162,6 +203,7 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
       exactLength: x.exactLength,
       maxLength: length?.max as number | undefined,
       minLength: (length?.min as number | undefined) !== undefined ? (length!.min as number) + (x.exactLength ? 0 : 1) : 2,
+      test: fits,
     });
   }
 

@@ -1,5 +1,6 @@
 /* eslint-disable no-control-regex -- the rules are about control characters */
 // Checks a built list against its property table. Rules that need lists that are not built yet are pending.
+import { charsetTest, fieldsOf, itemTest, repertoireChar, type Field } from './charRules';
 import type { ListTable, Rule } from './table';
 import {
   FORMAT_CHARS,
@@ -26,7 +27,6 @@ export interface CheckResult {
   pending: string[];
 }
 
-type Field = 'frase' | 'autor';
 const PENDING = Symbol('pending');
 type Outcome = string | null | typeof PENDING;
 
@@ -36,9 +36,6 @@ interface Ctx {
   catalogue: Catalogue;
   allKeys: Record<'pt' | 'en', string[]>;
 }
-
-const fieldsOf = (field: string | undefined): Field[] =>
-  field === 'autor' ? ['autor'] : field === 'both' ? ['frase', 'autor'] : ['frase'];
 
 const eq = (what: string, got: unknown, want: unknown): string | null =>
   JSON.stringify(got) === JSON.stringify(want) ? null : `${what}: got ${JSON.stringify(got)}, want ${JSON.stringify(want)}`;
@@ -73,43 +70,6 @@ function duplicateGroups(list: Rec[], key: (r: Rec) => string): number[][] {
 
 const ANON_WORDS = /^(autor )?(desconhecid[oa]s?@?|desconhecio|desonhecido|an[ôo]nim[oa]s?|unknow?n?|anonymous)$/i;
 export const isAnonymousAuthor = (autor: string): boolean => ANON_WORDS.test(autor.trim());
-
-function itemTest(item: string): (text: string) => boolean {
-  switch (item) {
-    case 'empty':
-      return (t) => t === '';
-    case 'leading-space':
-      return (t) => /^\s/.test(t);
-    case 'trailing-space':
-      return (t) => /\s$/.test(t);
-    case 'double-space':
-      return (t) => t.includes('  ');
-    case 'control':
-    case 'control-char':
-    case 'control-chars':
-      return (t) => /[\u0000-\u001F\u007F-\u009F]/.test(t);
-    case 'format-char':
-      return (t) => FORMAT_CHARS.test(t);
-    case 'accented-letter':
-      return (t) => /[À-ÖØ-öø-ÿ]/.test(t);
-    case 'beyond-ascii':
-      return (t) => /[^\x20-\x7E]/.test(t);
-    case 'wrapped-in-quotation-marks':
-      return (t) => /^(['"‘“].*['"’”])$/.test(t);
-    default:
-      if (/^U\+[0-9A-F]{4,5}$/.test(item)) {
-        const c = charOf(item);
-        return (t) => t.includes(c);
-      }
-      return (t) => t.includes(item);
-  }
-}
-
-function charsetTest(cls: string, printable: boolean): (text: string) => boolean {
-  if (cls === 'printable-ascii') return (t) => /^[\x20-\x7E]*$/.test(t);
-  if (cls === 'latin1') return printable ? (t) => /^[\x20-\x7E\u00A0-\u00FF]*$/.test(t) : (t) => /^[\u0000-\u00FF]*$/.test(t);
-  return (t) => !isAstral(t);
-}
 
 function classTest(cls: string): (text: string) => boolean {
   switch (cls) {
@@ -567,19 +527,14 @@ const CHECKERS: Record<string, Checker> = {
     return problems.find((p) => p !== null) ?? null;
   },
   allowedChars: ({ list }, r) => {
-    const classes = r.classes as string[];
-    const punct = new Set(r.punct as string[]);
-    const ok = (c: string) =>
-      punct.has(c) || (classes.includes('ascii-letters') && /[A-Za-z]/.test(c)) || (classes.includes('blank') && c === ' ') || (classes.includes('digits') && /\d/.test(c));
+    const ok = repertoireChar(r);
     const f = r.field as Field;
     const bad = list.findIndex((x) => ![...x[f]].every(ok));
     if (bad >= 0) return `${f} at ${bad} holds a character outside its set`;
     return r.blanks !== undefined ? eq('blanks per author', list.every((x) => x[f].split(' ').length - 1 === r.blanks), true) : null;
   },
   repertoire: ({ list }, r) => {
-    const marks = new Set((r.marks ?? r.punctuationOnly) as string[]);
-    const ok = (c: string) =>
-      marks.has(c) || (/[A-Za-z]/.test(c) && r.letters !== false) || (c === ' ' && r.blank !== false) || (/\d/.test(c) && (r.digits === true || r.punctuationOnly !== undefined));
+    const ok = repertoireChar(r);
     for (const f of fieldsOf(r.field as string)) {
       const bad = list.findIndex((x) => ![...x[f]].every(ok));
       if (bad >= 0) return `${f} at ${bad} holds a character outside its repertoire`;

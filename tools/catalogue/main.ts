@@ -21,7 +21,7 @@ for (const lang of ['pt', 'en'] as Lang[]) {
       continue;
     }
     try {
-      catalogue.set(`${lang}:${key}`, buildList(readTable(lang, key), bank, authors, taken));
+      catalogue.set(`${lang}:${key}`, buildList(readTable(lang, key), bank, authors, taken).list);
     } catch (e) {
       if (!(e instanceof BuildError) && !(e instanceof Error)) throw e;
       absent.push(`${lang}:${key} (${(e as Error).message})`);
