@@ -11,6 +11,7 @@ import {
   sentenceCount,
   stripAccents,
   utf8Length,
+  opening,
   visibleStart,
 } from './textTools';
 
@@ -22,9 +23,20 @@ export interface Rec {
 /** Every built list, under "lang:key". */
 export type Catalogue = Map<string, Rec[]>;
 
+/** A rule of the table (`id` its index there) or of every list ("count", "form", "openings"). */
+export interface RuleRef {
+  id: string;
+  rule: string;
+}
+
+export interface Unmet extends RuleRef {
+  message: string;
+}
+
 export interface CheckResult {
-  failures: string[];
-  pending: string[];
+  unmet: Unmet[];
+  /** Rules that need lists that are not built. */
+  pending: RuleRef[];
 }
 
 const PENDING = Symbol('pending');
@@ -670,23 +682,30 @@ function sharedWordShare(a: string, b: string): number {
   return [...ga].filter((g) => gb.has(g)).length / Math.max(1, Math.min(ga.size, gb.size));
 }
 
-export const checkedRules = Object.keys(CHECKERS);
+/** Within a list, no three-word opening starts more than 2 % of its texts (3 in a list under 150). */
+export const openingCap = (count: number): number => (count < 150 ? 3 : Math.floor(count * 0.02));
+
+function openingsOutcome(list: Rec[]): string | null {
+  const counts = new Map<string, number>();
+  for (const r of list) counts.set(opening(r.frase), (counts.get(opening(r.frase)) ?? 0) + 1);
+  const over = [...counts].filter(([, n]) => n > openingCap(list.length));
+  return over.length ? `${over.length} openings over the cap of ${openingCap(list.length)}, the most "${over.sort((a, b) => b[1] - a[1])[0].join('": ')} texts` : null;
+}
 
 export function checkList(table: ListTable, list: Rec[], catalogue: Catalogue, allKeys: Record<'pt' | 'en', string[]>): CheckResult {
   const ctx: Ctx = { table, list, catalogue, allKeys };
-  const result: CheckResult = { failures: [], pending: [] };
-  if (list.length !== table.count) result.failures.push(`count: got ${list.length}, want ${table.count}`);
-  for (const r of list) if (Object.keys(r).join() !== 'frase,autor' || typeof r.frase !== 'string' || typeof r.autor !== 'string') result.failures.push('record form');
-  if (result.failures.length) return result;
-  for (const rule of table.rules) {
+  const result: CheckResult = { unmet: [], pending: [] };
+  if (list.length !== table.count) result.unmet.push({ id: 'count', rule: 'count', message: `got ${list.length}, want ${table.count}` });
+  if (list.some((r) => Object.keys(r).join() !== 'frase,autor' || typeof r.frase !== 'string' || typeof r.autor !== 'string'))
+    result.unmet.push({ id: 'form', rule: 'form', message: 'a record is not {frase, autor} of two texts' });
+  if (result.unmet.length) return result;
+  table.rules.forEach((rule, index) => {
     const checker = CHECKERS[rule.rule];
-    if (!checker) {
-      result.failures.push(`no checker for rule ${rule.rule}`);
-      continue;
-    }
-    const outcome = checker(ctx, rule);
-    if (outcome === PENDING) result.pending.push(rule.rule);
-    else if (outcome !== null) result.failures.push(`${rule.rule}: ${outcome}`);
-  }
+    const outcome = checker ? checker(ctx, rule) : `no checker for rule ${rule.rule}`;
+    if (outcome === PENDING) result.pending.push({ id: String(index), rule: rule.rule });
+    else if (outcome !== null) result.unmet.push({ id: String(index), rule: rule.rule, message: outcome });
+  });
+  const openings = openingsOutcome(list);
+  if (openings) result.unmet.push({ id: 'openings', rule: 'openings', message: openings });
   return result;
 }
