@@ -3,7 +3,7 @@ import { AuthorNames, planAuthors } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest } from './charRules';
 import type { Rec } from './checkList';
-import { planDecorations } from './decorations';
+import { planDecorations, type Decoration } from './decorations';
 import { planLengths } from './lengthPlan';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
@@ -69,7 +69,8 @@ function keywordTests(table: ListTable, random: Random): Tests[] {
   const n = table.count;
   const tests: Tests[] = Array.from({ length: n }, () => ({ whole: [], unit: [] }));
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase')) {
-    const word = r.anyOf ? new RegExp(`\\b(${(r.anyOf as string[]).join('|')})\\b`, 'i') : typeof r.text === 'string' && /^[\p{L} ]+$/u.test(r.text as string) ? new RegExp(r.wordStart ? `\\b${r.text}` : r.text as string, r.caseInsensitive || r.wordStart || r.word ? 'i' : '') : undefined;
+    const letters = (x: unknown) => typeof x === 'string' && /^\p{L}[\p{L} ]*$/u.test(x);
+    const word = r.anyOf ? ((r.anyOf as unknown[]).every(letters) ? new RegExp(`\\b(${(r.anyOf as string[]).join('|')})\\b`, 'i') : undefined) : letters(r.text) ? new RegExp(r.wordStart ? `\\b${r.text}` : r.text as string, r.caseInsensitive || r.wordStart || r.word ? 'i' : '') : undefined;
     if (!word) continue;
     if (r.all) for (const t of tests) t.whole.push((x) => word.test(x));
     else if (typeof r.value === 'number' && r.value > 0) {
@@ -127,31 +128,48 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
 
   const frases: string[] = new Array(n);
   for (const i of order) {
-    const decos = decorations[i];
-    const delta = decos.reduce((s, d) => s + d.delta, 0);
-    const tests = [...chars.whole, ...keywords[i].whole, ...decos.map((d) => d.fits)];
-    if (utf8Rule && lengths[i] <= 250) {
-      const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
-      tests.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
-    }
-    const unitTests = [...chars.unit, ...keywords[i].unit];
-    pool.release(lengths[i] - delta);
     const planned = lengths[i];
-    let core: string | undefined;
+    const wanted = decorations[i];
+    const wholeTests = (decos: Decoration[], words: boolean) => {
+      const delta = decos.reduce((s, d) => s + d.delta, 0);
+      const tests = [...chars.whole, ...(words ? keywords[i].whole : []), ...decos.map((d) => d.fits)];
+      if (utf8Rule && planned <= 250 && words) {
+        const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
+        tests.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
+      }
+      return tests;
+    };
     const near = [planned, ...(alternatives.get(i) ?? [])];
     const far = fallbackLengths(planned, avoid).filter((l) => !near.includes(l));
-    for (const [lens, crowd] of [[near, false], [near, true], [far, false], [far, true]] as const) {
+    // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
+    const attempts: [number[], boolean, Decoration[], boolean][] = [
+      [near, false, wanted, true],
+      [near, true, wanted, true],
+      [far, false, wanted, true],
+      [far, true, wanted, true],
+      [near, true, wanted, false],
+      [[...near, ...far], true, [], false],
+    ];
+    pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
+    let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
+    for (const [lens, crowd, decos, words] of attempts) {
+      const delta = decos.reduce((s, d) => s + d.delta, 0);
+      const tests = wholeTests(decos, words);
+      const unitTests = [...chars.unit, ...(words ? keywords[i].unit : [])];
       for (const len of lens) {
-        core = pool.text({ length: len - delta, tests, unitTests, crowd });
+        const core = pool.text({ length: len - delta, tests, unitTests, crowd });
         if (core === undefined) continue;
         lengths[i] = len;
+        made = { core, decos, words };
         break;
       }
-      if (core !== undefined) break;
+      if (made) break;
     }
-    if (core === undefined) throw new BuildError(`no text near ${planned} units for position ${i}`);
+    if (!made) throw new BuildError(`no text near ${planned} units for position ${i}`);
+    if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
+    if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
     if (lengths[i] !== planned && !alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
-    frases[i] = decos.reduce((t, d) => d.apply(t), core);
+    frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
   }
   for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
 

@@ -75,6 +75,9 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const isLong = new Array<boolean | undefined>(n).fill(undefined);
   for (const p of primaries) if (lengths[p] !== undefined) isLong[p] = lengths[p]! > 250;
   for (const r of rulesOf(table, 'shownAt')) for (const p of r.positions as number[]) isLong[primaryOf[p]] = false;
+  const heavy = ruleOf(table, 'utf8Over250')?.positions as number[] | undefined;
+  for (const p of heavy ?? []) isLong[primaryOf[p]] = false;
+  for (const b of bands) if (b.lo > 250 || b.hi <= 250) for (const p of b.positions ?? []) isLong[primaryOf[p]] = b.lo > 250;
   if (longAt) {
     const set = new Set(longAt.positions as number[]);
     for (const p of primaries) isLong[p] = set.has(p);
@@ -122,6 +125,8 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
       if (!inBand.has(p) && iv.lo <= b.hi && iv.hi >= b.lo && weight(p) <= left) narrow(p);
     }
   }
+  // Texts of at most 250 units but over 250 UTF-8 bytes stand close to 250.
+  for (const p of heavy ?? []) if (intervals.has(primaryOf[p])) intervals.set(primaryOf[p], { lo: 236, hi: 250 });
   /** Bands with an exact count that a position outside them must keep out of. */
   const outside = new Map<number, Interval[]>();
   for (const p of intervals.keys()) if (!inBand.has(p)) outside.set(p, exactBands.map((b) => ({ lo: b.lo, hi: b.hi })));
