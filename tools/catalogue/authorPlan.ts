@@ -1,8 +1,9 @@
 // Decides who each record is attributed to: how many distinct authors, how often each stands, the anonymous
 // forms, handles, lengths, and which positions must share or differ in author.
 import type { AuthorBank } from './banks';
+import { charRulesTest } from './charRules';
 import type { Random } from './random';
-import { ruleOf, rulesOf, type ListTable } from './table';
+import { ruleOf, rulesOf, type ListTable, type Rule } from './table';
 
 interface Identity {
   records: number;
@@ -37,6 +38,39 @@ function anonymousForms(table: ListTable): [string, number][] {
   return forms;
 }
 
+/** The invented philosopher whose name a one-author category bears. */
+const philosopher = (table: ListTable): string => table.key[0].toUpperCase() + table.key.slice(1);
+
+const TITLES: Record<'pt' | 'en', string[]> = { pt: ['Mestre', 'Velho', 'Irmão'], en: ['Master', 'Old', 'Brother'] };
+const CITATIONS: Record<'pt' | 'en', ((name: string) => string)[]> = {
+  pt: [
+    (x) => `${x}, Cartas do Vale`,
+    (x) => `${x}, Diálogos da Margem`,
+    (x) => `${x}, em Caderno de Inverno`,
+    (x) => `Ditos de ${x}, livro segundo`,
+    (x) => `Lívia Aranha, lembrando ${x}`,
+  ],
+  en: [
+    (x) => `${x}, Letters from the Valley`,
+    (x) => `${x}, Dialogues at the Ford`,
+    (x) => `${x}, in A Winter Notebook`,
+    (x) => `Sayings of ${x}, second book`,
+    (x) => `Livia Aranha, remembering ${x}`,
+  ],
+};
+
+/** The philosopher's name alone in a few forms, and a few citations that hold it, the last by another person. */
+function philosopherForms(table: ListTable, rule: Rule, random: Random): string[] {
+  const name = rule.name as string;
+  const aloneForms = rule.aloneForms as number;
+  const alone = [name, ...TITLES[table.lang].map((t) => `${t} ${name}`), `${name[0]}. ${name}`].slice(0, aloneForms);
+  const citations = CITATIONS[table.lang].map((c) => c(name)).slice(0, rule.citationRecords as number);
+  const aloneRecords = rule.aloneRecords as number;
+  const counts = alone.map((_, i) => (i === 0 ? aloneRecords - (alone.length - 1) * Math.floor(aloneRecords / 40) : Math.floor(aloneRecords / 40)));
+  const authors = [...alone.flatMap((a, i) => new Array<string>(counts[i]).fill(a)), ...citations];
+  return random.shuffle(authors);
+}
+
 export class AuthorNames {
   private readonly used = new Set<string>();
 
@@ -64,15 +98,60 @@ export class AuthorNames {
     return bookTitles.length ? `${base}, ${this.random.pick(bookTitles)}` : `${base} ${this.random.pick(surnames)} ${this.random.pick(surnames)}`;
   }
 
+  /** Name shapes, from initials to a name with the title of its book, for names of an exact length. */
+  private shapes(): (() => string)[] {
+    const { givenNames: g, surnames: s, bookTitles, filmTitles, songTitles, penNames, characters } = this.bank;
+    const r = this.random;
+    const initial = () => `${r.pick(g)[0]}.`;
+    const titles = [...bookTitles, ...filmTitles, ...songTitles];
+    return [
+      initial,
+      () => `${initial()}${initial()}`,
+      () => `${initial()} ${initial()}`,
+      () => r.pick(g),
+      () => r.pick(s),
+      () => `${initial()} ${r.pick(s)}`,
+      () => `${r.pick(g)} ${initial()}`,
+      () => `${r.pick(g)} ${r.pick(s)}`,
+      () => `${r.pick(g)} ${initial()} ${r.pick(s)}`,
+      () => `${r.pick(g)} ${r.pick(s)} ${r.pick(s)}`,
+      () => `${r.pick(g)} ${r.pick(g)} ${r.pick(s)} ${r.pick(s)}`,
+      ...(penNames.length ? [() => r.pick(penNames)] : []),
+      ...(characters.length ? [() => r.pick(characters)] : []),
+      ...(titles.length ? [() => r.pick(titles), () => `${r.pick(g)} ${r.pick(s)}, ${r.pick(titles)}`, () => `${r.pick(g)} ${initial()} ${r.pick(s)}, ${r.pick(titles)}`] : []),
+      ...(bookTitles.length
+        ? [
+            () => `${r.pick(g)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}`,
+            () => `${r.pick(g)} ${r.pick(s)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`,
+            () => `${r.pick(g)} ${r.pick(g)} ${r.pick(s)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`,
+          ]
+        : []),
+      ...(bookTitles.length > 1 ? [() => `${r.pick(g)} ${r.pick(g)} ${r.pick(s)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`] : []),
+    ];
+  }
+
+  /** An unused name of exactly `length` units, or undefined when no shape reaches it. */
+  private exact(length: number, test?: (a: string) => boolean): string | undefined {
+    const shapes = this.random.shuffle(this.shapes());
+    for (let round = 0; round < 400; round++)
+      for (const shape of shapes) {
+        const a = shape();
+        if (a.length === length && !this.used.has(a) && (!test || test(a))) return a;
+      }
+    return undefined;
+  }
+
   name(want: { long?: boolean; longOver?: number; handle?: boolean; exactLength?: number; maxLength?: number; minLength?: number; test?: (a: string) => boolean }): string {
+    if (want.exactLength !== undefined && !want.handle) {
+      const a = this.exact(want.exactLength, want.test);
+      if (a === undefined) throw new Error(`no author name of ${want.exactLength} units`);
+      this.used.add(a);
+      return a;
+    }
     for (let tries = 0; tries < 20000; tries++) {
       let a = want.long ? this.qualified() : this.person();
       if (want.handle) a = `${(this.bank.handles.length ? this.random.pick(this.bank.handles) : a.toLowerCase().replace(/[^a-z]/g, '')).replace(/@$/, '')}@`;
-      if (want.exactLength !== undefined && a.length !== want.exactLength) {
-        if (a.length < want.exactLength && tries % 3 === 0) a = `${a} ${this.random.pick(this.bank.surnames)}`;
-        if (a.length > want.exactLength) continue;
-        if (a.length !== want.exactLength) continue;
-      }
+      if (want.exactLength !== undefined && a.length !== want.exactLength) continue;
       if (want.long && want.longOver !== undefined && a.length <= want.longOver) continue;
       if (!want.long && want.longOver !== undefined && a.length > want.longOver) continue;
       if (want.maxLength !== undefined && a.length > want.maxLength) continue;
@@ -90,10 +169,13 @@ export class AuthorNames {
 export function planAuthors(table: ListTable, names: AuthorNames, random: Random, sameAs: number[], otherThan: [number, number][]): string[] {
   const n = table.count;
   const identities: Identity[] = [];
-  for (const [text, records] of anonymousForms(table)) identities.push({ records, text });
   const single = ruleOf(table, 'authorIs');
   if (single) return new Array(n).fill(single.text as string);
+  const forms = ruleOf(table, 'authorForms');
+  if (forms) return philosopherForms(table, forms, random);
+  if (ruleOf(table, 'distinctAuthors')?.value === 1) return new Array(n).fill(philosopher(table));
 
+  for (const [text, records] of anonymousForms(table)) identities.push({ records, text });
   const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? Math.round(n * 0.6);
   const top = ruleOf(table, 'topAuthor');
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
@@ -108,15 +190,20 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
     let have = identities.filter((x) => x.records === Number(k)).length;
     for (; have < m; have++) identities.push({ records: Number(k) });
   }
-  const cap = Math.max(1, ((top?.records as number | undefined) ?? ruleOf(table, 'authorHistogram')?.maxRecordsAtMost as number | undefined) ?? Math.max(2, Math.ceil(n / 40)) - 1);
+  const bound = (top?.records as number | undefined) ?? (ruleOf(table, 'authorHistogram')?.maxRecordsAtMost as number | undefined);
+  let cap = Math.max(1, bound ?? Math.max(2, Math.ceil(n / 40)) - 1);
   const singlesFixed = histogram['1'] !== undefined;
   while (identities.length < distinct) identities.push({ records: singlesFixed ? 2 : 1 });
   let left = n - identities.reduce((s, x) => s + x.records, 0);
   const growable = identities.filter((x) => !x.text && !Object.hasOwn(histogram, String(x.records)) && x.records < cap);
-  for (let guard = 0; left > 0 && guard < 1e6 && growable.length; guard++) {
-    const x = random.pick(growable);
-    if (x.records + 1 >= cap || Object.hasOwn(histogram, String(x.records + 1))) continue;
-    x.records++;
+  while (left > 0 && growable.length) {
+    const open = growable.filter((x) => x.records + 1 < cap && !Object.hasOwn(histogram, String(x.records + 1)));
+    if (!open.length) {
+      if (bound !== undefined || cap > n) break;
+      cap++;
+      continue;
+    }
+    random.pick(open).records++;
     left--;
   }
   if (left !== 0) throw new Error(`cannot spread ${n} records over ${distinct} authors`);
@@ -149,6 +236,7 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
       }
     }
   }
+  const fits = charRulesTest(table, 'autor');
   const plain = identities.filter((x) => !x.text && !x.long && !x.handle);
   if (length?.min !== undefined && plain.length) plain[0].exactLength = length.min as number;
   if (length?.max !== undefined && plain.length > 1 && !(over && longOver !== undefined && (length.max as number) > longOver)) plain[1].exactLength = length.max as number;
@@ -162,6 +250,7 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
       exactLength: x.exactLength,
       maxLength: length?.max as number | undefined,
       minLength: (length?.min as number | undefined) !== undefined ? (length!.min as number) + (x.exactLength ? 0 : 1) : 2,
+      test: fits,
     });
   }
 

@@ -1,8 +1,9 @@
 // Builds one list from its table and bank: repeats, lengths, special characters, texts, authors.
 import { AuthorNames, planAuthors } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
+import { charRulesTest } from './charRules';
 import type { Rec } from './checkList';
-import { planDecorations } from './decorations';
+import { planDecorations, type Decoration } from './decorations';
 import { planLengths } from './lengthPlan';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
@@ -43,61 +44,73 @@ function repeatLayout(table: ListTable, random: Random): { primaryOf: number[]; 
   return { primaryOf, otherThan, sameAuthor };
 }
 
-function forbiddenTests(table: ListTable): TextTest[] {
-  const tests: TextTest[] = [(t) => !/["\\\n\r\t{}[\]]/.test(t) && !t.includes('  ') && t.trim() === t];
-  const ascii = rulesOf(table, 'charset').some((r) => r.class === 'printable-ascii' && r.field !== 'autor');
-  if (ascii) tests.push((t) => /^[\x20-\x7E]*$/.test(t));
-  for (const r of rulesOf(table, 'allowedChars').filter((x) => x.field === 'frase')) {
-    const punct = new Set(r.punct as string[]);
-    const digits = (r.classes as string[]).includes('digits');
-    tests.push((t) => [...t].every((c) => /[A-Za-z ]/.test(c) || punct.has(c) || (digits && /\d/.test(c))));
-  }
-  for (const r of rulesOf(table, 'repertoire').filter((x) => x.field !== 'autor')) {
-    const marks = new Set((r.marks ?? r.punctuationOnly) as string[]);
-    tests.push((t) => [...t].every((c) => /[A-Za-z ]/.test(c) || marks.has(c) || (/\d/.test(c) && r.digits !== false)));
-  }
-  if (rulesOf(table, 'beyondLatin1').some((r) => r.field === 'frase') || ascii) tests.push((t) => !isBeyondLatin1(t));
-  if (rulesOf(table, 'contains').some((r) => r.text === "'" && r.field === 'frase')) tests.push(() => true);
-  if (ruleOf(table, 'wrappedInApostrophes') || rulesOf(table, 'startsWith').some((r) => r.text === "'")) tests.push((t) => !t.startsWith("'") && !t.endsWith("'"));
+interface Tests {
+  /** Tests of the whole text. */
+  whole: TextTest[];
+  /** Tests that hold for a passage when they hold for each of its units. */
+  unit: TextTest[];
+}
+
+function charTests(table: ListTable): Tests {
+  const unit: TextTest[] = [(t) => !/["\\\n\r\t{}[\]]/.test(t) && !t.includes('  ') && t.trim() === t, charRulesTest(table, 'frase')];
+  const whole: TextTest[] = [];
+  if (rulesOf(table, 'beyondLatin1').some((r) => r.field !== 'autor')) unit.push((t) => !isBeyondLatin1(t));
+  if (ruleOf(table, 'wrappedInApostrophes') || rulesOf(table, 'startsWith').some((r) => r.text === "'")) whole.push((t) => !t.startsWith("'") && !t.endsWith("'"));
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase' && x.value === 0 && typeof x.text === 'string' && /^\p{L}+$/u.test(x.text as string)))
-    tests.push((t) => !t.includes(r.text as string));
-  if (rulesOf(table, 'startsWith').some((x) => x.class === 'capital-letter' || x.class === 'capital-letter-or-apostrophe')) tests.push((t) => /^\p{Lu}/u.test(t));
+    unit.push((t) => !t.includes(r.text as string));
+  if (rulesOf(table, 'startsWith').some((x) => x.class === 'capital-letter' || x.class === 'capital-letter-or-apostrophe')) whole.push((t) => /^\p{Lu}/u.test(t));
   for (const r of rulesOf(table, 'endsWith').filter((x) => x.field === 'frase' && (x.text === '.' || x.anyOf)))
-    tests.push(r.text === '.' ? (t) => t.endsWith('.') : (t) => /[.?!]$/.test(t));
-  return tests;
+    whole.push(r.text === '.' ? (t) => t.endsWith('.') : (t) => /[.?!]$/.test(t));
+  return { whole, unit };
 }
 
 /** Per-position keyword tests: every text, or an exact number of them, must hold a word. */
-function keywordTests(table: ListTable, random: Random): TextTest[][] {
+function keywordTests(table: ListTable, random: Random): Tests[] {
   const n = table.count;
-  const tests: TextTest[][] = Array.from({ length: n }, () => []);
+  const tests: Tests[] = Array.from({ length: n }, () => ({ whole: [], unit: [] }));
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase')) {
-    const word = r.anyOf ? new RegExp(`\\b(${(r.anyOf as string[]).join('|')})\\b`, 'i') : typeof r.text === 'string' && /^[\p{L} ]+$/u.test(r.text as string) ? new RegExp(r.wordStart ? `\\b${r.text}` : r.text as string, r.caseInsensitive || r.wordStart || r.word ? 'i' : '') : undefined;
+    const letters = (x: unknown) => typeof x === 'string' && /^\p{L}[\p{L} ]*$/u.test(x);
+    const word = r.anyOf ? ((r.anyOf as unknown[]).every(letters) ? new RegExp(`\\b(${(r.anyOf as string[]).join('|')})\\b`, 'i') : undefined) : letters(r.text) ? new RegExp(r.wordStart ? `\\b${r.text}` : r.text as string, r.caseInsensitive || r.wordStart || r.word ? 'i' : '') : undefined;
     if (!word) continue;
-    if (r.all) for (const t of tests) t.push((x) => word.test(x));
+    if (r.all) for (const t of tests) t.whole.push((x) => word.test(x));
     else if (typeof r.value === 'number' && r.value > 0) {
       const yes = new Set(r.positions ? (r.positions as number[]) : random.shuffle([...Array(n).keys()]).slice(0, r.value as number));
-      tests.forEach((t, i) => t.push(yes.has(i) ? (x) => word.test(x) : (x) => !word.test(x)));
+      tests.forEach((t, i) => (yes.has(i) ? t.whole.push((x) => word.test(x)) : t.unit.push((x) => !word.test(x))));
     }
   }
   for (const r of rulesOf(table, 'run')) {
     for (let i = r.from as number; i <= (r.to as number); i++) {
-      if (r.containsAll) tests[i].push((x) => x.includes(r.containsAll as string));
-      if (r.containsNone) tests[i].push((x) => !x.includes(r.containsNone as string));
+      if (r.containsAll) tests[i].whole.push((x) => x.includes(r.containsAll as string));
+      if (r.containsNone) tests[i].unit.push((x) => !x.includes(r.containsNone as string));
     }
   }
   return tests;
 }
 
-export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBank, taken: Set<string>): Rec[] {
+/** Lengths to fall back on when the bank cannot make the planned one: the same side of 250, nearest first. */
+function fallbackLengths(length: number, avoid: Set<number>): number[] {
+  const near: number[] = [];
+  for (let d = 1; d <= 120; d++)
+    for (const l of [length - d, length + d]) if (l >= 1 && (l > 250) === (length > 250)) near.push(l);
+  return [...near.filter((l) => !avoid.has(l)), ...near.filter((l) => avoid.has(l))];
+}
+
+export interface BuiltList {
+  list: Rec[];
+  /** Where the list departs from its plan, for the report of open rules. */
+  notes: string[];
+}
+
+export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBank, taken: Set<string>): BuiltList {
   const random = new Random(`${table.lang}:${table.key}`);
   const n = table.count;
   const cap = n < 150 ? 3 : Math.floor(n * 0.02);
   const pool = new TextPool(bank, random, cap, taken);
+  const notes: string[] = [];
   const { primaryOf, otherThan, sameAuthor } = repeatLayout(table, random);
-  const { lengths, alternatives } = planLengths(table, primaryOf, random, pool.naturalLengths());
+  const { lengths, alternatives, avoid } = planLengths(table, primaryOf, random, pool.naturalLengths());
   const decorations = planDecorations(table, lengths, random);
-  const common = forbiddenTests(table);
+  const chars = charTests(table);
   const keywords = keywordTests(table, random);
   const utf8Rule = ruleOf(table, 'utf8Over250');
   const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
@@ -105,28 +118,62 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
     const near = random.shuffle([...Array(n).keys()].filter((i) => lengths[i] >= 235 && lengths[i] <= 250 && primaryOf[i] === i));
     for (const i of near.slice(0, utf8Rule.value as number)) heavy.add(i);
   }
+  const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i);
+  const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
+  pool.reserve(primaries.map(coreLength));
+  const demand = new Map<number, number>();
+  for (const i of primaries) demand.set(coreLength(i), (demand.get(coreLength(i)) ?? 0) + 1);
+  const scarcity = (i: number) => (lengths[i] > 250 ? 3 : Math.min(3, pool.supply(coreLength(i)) / demand.get(coreLength(i))!));
+  const order = primaries.sort((a, b) => scarcity(a) - scarcity(b) || lengths[b] - lengths[a]);
+
   const frases: string[] = new Array(n);
-  const order = [...Array(n).keys()].filter((i) => primaryOf[i] === i).sort((a, b) => lengths[b] - lengths[a]);
   for (const i of order) {
-    const decos = decorations[i];
-    const delta = decos.reduce((s, d) => s + d.delta, 0);
-    const tests = [...common, ...keywords[i], ...decos.map((d) => d.fits)];
-    if (utf8Rule && lengths[i] <= 250) {
-      const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
-      tests.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
+    const planned = lengths[i];
+    const wanted = decorations[i];
+    const wholeTests = (decos: Decoration[], words: boolean) => {
+      const delta = decos.reduce((s, d) => s + d.delta, 0);
+      const tests = [...chars.whole, ...(words ? keywords[i].whole : []), ...decos.map((d) => d.fits)];
+      if (utf8Rule && planned <= 250 && words) {
+        const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
+        tests.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
+      }
+      return tests;
+    };
+    const near = [planned, ...(alternatives.get(i) ?? [])];
+    const far = fallbackLengths(planned, avoid).filter((l) => !near.includes(l));
+    // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
+    const attempts: [number[], boolean, Decoration[], boolean][] = [
+      [near, false, wanted, true],
+      [near, true, wanted, true],
+      [far, false, wanted, true],
+      [far, true, wanted, true],
+      [near, true, wanted, false],
+      [[...near, ...far], true, [], false],
+    ];
+    pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
+    let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
+    for (const [lens, crowd, decos, words] of attempts) {
+      const delta = decos.reduce((s, d) => s + d.delta, 0);
+      const tests = wholeTests(decos, words);
+      const unitTests = [...chars.unit, ...(words ? keywords[i].unit : [])];
+      for (const len of lens) {
+        const core = pool.text({ length: len - delta, tests, unitTests, crowd });
+        if (core === undefined) continue;
+        lengths[i] = len;
+        made = { core, decos, words };
+        break;
+      }
+      if (made) break;
     }
-    let core = pool.text({ length: lengths[i] - delta, tests });
-    for (const other of alternatives.get(i) ?? []) {
-      if (core !== undefined) break;
-      core = pool.text({ length: other - delta, tests });
-      if (core !== undefined) lengths[i] = other;
-    }
-    if (core === undefined) throw new BuildError(`no text of ${lengths[i] - delta} units for position ${i}`);
-    frases[i] = decos.reduce((t, d) => d.apply(t), core);
+    if (!made) throw new BuildError(`no text near ${planned} units for position ${i}`);
+    if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
+    if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
+    if (lengths[i] !== planned && !alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
+    frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
   }
   for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
 
   const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : i));
   const authors = planAuthors(table, new AuthorNames(authorBank, random), random, sameAs, otherThan);
-  return frases.map((frase, i) => ({ frase, autor: authors[i] }));
+  return { list: frases.map((frase, i) => ({ frase, autor: authors[i] })), notes };
 }

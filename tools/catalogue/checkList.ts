@@ -1,5 +1,6 @@
 /* eslint-disable no-control-regex -- the rules are about control characters */
 // Checks a built list against its property table. Rules that need lists that are not built yet are pending.
+import { charsetTest, fieldsOf, itemTest, repertoireChar, type Field } from './charRules';
 import type { ListTable, Rule } from './table';
 import {
   FORMAT_CHARS,
@@ -10,6 +11,7 @@ import {
   sentenceCount,
   stripAccents,
   utf8Length,
+  opening,
   visibleStart,
 } from './textTools';
 
@@ -21,12 +23,22 @@ export interface Rec {
 /** Every built list, under "lang:key". */
 export type Catalogue = Map<string, Rec[]>;
 
-export interface CheckResult {
-  failures: string[];
-  pending: string[];
+/** A rule of the table (`id` its index there) or of every list ("count", "form", "openings"). */
+export interface RuleRef {
+  id: string;
+  rule: string;
 }
 
-type Field = 'frase' | 'autor';
+export interface Unmet extends RuleRef {
+  message: string;
+}
+
+export interface CheckResult {
+  unmet: Unmet[];
+  /** Rules that need lists that are not built. */
+  pending: RuleRef[];
+}
+
 const PENDING = Symbol('pending');
 type Outcome = string | null | typeof PENDING;
 
@@ -36,9 +48,6 @@ interface Ctx {
   catalogue: Catalogue;
   allKeys: Record<'pt' | 'en', string[]>;
 }
-
-const fieldsOf = (field: string | undefined): Field[] =>
-  field === 'autor' ? ['autor'] : field === 'both' ? ['frase', 'autor'] : ['frase'];
 
 const eq = (what: string, got: unknown, want: unknown): string | null =>
   JSON.stringify(got) === JSON.stringify(want) ? null : `${what}: got ${JSON.stringify(got)}, want ${JSON.stringify(want)}`;
@@ -73,43 +82,6 @@ function duplicateGroups(list: Rec[], key: (r: Rec) => string): number[][] {
 
 const ANON_WORDS = /^(autor )?(desconhecid[oa]s?@?|desconhecio|desonhecido|an[ôo]nim[oa]s?|unknow?n?|anonymous)$/i;
 export const isAnonymousAuthor = (autor: string): boolean => ANON_WORDS.test(autor.trim());
-
-function itemTest(item: string): (text: string) => boolean {
-  switch (item) {
-    case 'empty':
-      return (t) => t === '';
-    case 'leading-space':
-      return (t) => /^\s/.test(t);
-    case 'trailing-space':
-      return (t) => /\s$/.test(t);
-    case 'double-space':
-      return (t) => t.includes('  ');
-    case 'control':
-    case 'control-char':
-    case 'control-chars':
-      return (t) => /[\u0000-\u001F\u007F-\u009F]/.test(t);
-    case 'format-char':
-      return (t) => FORMAT_CHARS.test(t);
-    case 'accented-letter':
-      return (t) => /[À-ÖØ-öø-ÿ]/.test(t);
-    case 'beyond-ascii':
-      return (t) => /[^\x20-\x7E]/.test(t);
-    case 'wrapped-in-quotation-marks':
-      return (t) => /^(['"‘“].*['"’”])$/.test(t);
-    default:
-      if (/^U\+[0-9A-F]{4,5}$/.test(item)) {
-        const c = charOf(item);
-        return (t) => t.includes(c);
-      }
-      return (t) => t.includes(item);
-  }
-}
-
-function charsetTest(cls: string, printable: boolean): (text: string) => boolean {
-  if (cls === 'printable-ascii') return (t) => /^[\x20-\x7E]*$/.test(t);
-  if (cls === 'latin1') return printable ? (t) => /^[\x20-\x7E\u00A0-\u00FF]*$/.test(t) : (t) => /^[\u0000-\u00FF]*$/.test(t);
-  return (t) => !isAstral(t);
-}
 
 function classTest(cls: string): (text: string) => boolean {
   switch (cls) {
@@ -567,19 +539,14 @@ const CHECKERS: Record<string, Checker> = {
     return problems.find((p) => p !== null) ?? null;
   },
   allowedChars: ({ list }, r) => {
-    const classes = r.classes as string[];
-    const punct = new Set(r.punct as string[]);
-    const ok = (c: string) =>
-      punct.has(c) || (classes.includes('ascii-letters') && /[A-Za-z]/.test(c)) || (classes.includes('blank') && c === ' ') || (classes.includes('digits') && /\d/.test(c));
+    const ok = repertoireChar(r);
     const f = r.field as Field;
     const bad = list.findIndex((x) => ![...x[f]].every(ok));
     if (bad >= 0) return `${f} at ${bad} holds a character outside its set`;
     return r.blanks !== undefined ? eq('blanks per author', list.every((x) => x[f].split(' ').length - 1 === r.blanks), true) : null;
   },
   repertoire: ({ list }, r) => {
-    const marks = new Set((r.marks ?? r.punctuationOnly) as string[]);
-    const ok = (c: string) =>
-      marks.has(c) || (/[A-Za-z]/.test(c) && r.letters !== false) || (c === ' ' && r.blank !== false) || (/\d/.test(c) && (r.digits === true || r.punctuationOnly !== undefined));
+    const ok = repertoireChar(r);
     for (const f of fieldsOf(r.field as string)) {
       const bad = list.findIndex((x) => ![...x[f]].every(ok));
       if (bad >= 0) return `${f} at ${bad} holds a character outside its repertoire`;
@@ -715,23 +682,30 @@ function sharedWordShare(a: string, b: string): number {
   return [...ga].filter((g) => gb.has(g)).length / Math.max(1, Math.min(ga.size, gb.size));
 }
 
-export const checkedRules = Object.keys(CHECKERS);
+/** Within a list, no three-word opening starts more than 2 % of its texts (3 in a list under 150). */
+export const openingCap = (count: number): number => (count < 150 ? 3 : Math.floor(count * 0.02));
+
+function openingsOutcome(list: Rec[]): string | null {
+  const counts = new Map<string, number>();
+  for (const r of list) counts.set(opening(r.frase), (counts.get(opening(r.frase)) ?? 0) + 1);
+  const over = [...counts].filter(([, n]) => n > openingCap(list.length));
+  return over.length ? `${over.length} openings over the cap of ${openingCap(list.length)}, the most "${over.sort((a, b) => b[1] - a[1])[0].join('": ')} texts` : null;
+}
 
 export function checkList(table: ListTable, list: Rec[], catalogue: Catalogue, allKeys: Record<'pt' | 'en', string[]>): CheckResult {
   const ctx: Ctx = { table, list, catalogue, allKeys };
-  const result: CheckResult = { failures: [], pending: [] };
-  if (list.length !== table.count) result.failures.push(`count: got ${list.length}, want ${table.count}`);
-  for (const r of list) if (Object.keys(r).join() !== 'frase,autor' || typeof r.frase !== 'string' || typeof r.autor !== 'string') result.failures.push('record form');
-  if (result.failures.length) return result;
-  for (const rule of table.rules) {
+  const result: CheckResult = { unmet: [], pending: [] };
+  if (list.length !== table.count) result.unmet.push({ id: 'count', rule: 'count', message: `got ${list.length}, want ${table.count}` });
+  if (list.some((r) => Object.keys(r).join() !== 'frase,autor' || typeof r.frase !== 'string' || typeof r.autor !== 'string'))
+    result.unmet.push({ id: 'form', rule: 'form', message: 'a record is not {frase, autor} of two texts' });
+  if (result.unmet.length) return result;
+  table.rules.forEach((rule, index) => {
     const checker = CHECKERS[rule.rule];
-    if (!checker) {
-      result.failures.push(`no checker for rule ${rule.rule}`);
-      continue;
-    }
-    const outcome = checker(ctx, rule);
-    if (outcome === PENDING) result.pending.push(rule.rule);
-    else if (outcome !== null) result.failures.push(`${rule.rule}: ${outcome}`);
-  }
+    const outcome = checker ? checker(ctx, rule) : `no checker for rule ${rule.rule}`;
+    if (outcome === PENDING) result.pending.push({ id: String(index), rule: rule.rule });
+    else if (outcome !== null) result.unmet.push({ id: String(index), rule: rule.rule, message: outcome });
+  });
+  const openings = openingsOutcome(list);
+  if (openings) result.unmet.push({ id: 'openings', rule: 'openings', message: openings });
   return result;
 }

@@ -12,6 +12,8 @@ export interface LengthPlan {
   lengths: number[];
   /** For positions whose length is free: the other lengths it may take, nearest first. */
   alternatives: Map<number, number[]>;
+  /** Lengths whose count the table fixes, or that it rules out: a text takes one only where planned. */
+  avoid: Set<number>;
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
@@ -73,6 +75,9 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const isLong = new Array<boolean | undefined>(n).fill(undefined);
   for (const p of primaries) if (lengths[p] !== undefined) isLong[p] = lengths[p]! > 250;
   for (const r of rulesOf(table, 'shownAt')) for (const p of r.positions as number[]) isLong[primaryOf[p]] = false;
+  const heavy = ruleOf(table, 'utf8Over250')?.positions as number[] | undefined;
+  for (const p of heavy ?? []) isLong[primaryOf[p]] = false;
+  for (const b of bands) if (b.lo > 250 || b.hi <= 250) for (const p of b.positions ?? []) isLong[primaryOf[p]] = b.lo > 250;
   if (longAt) {
     const set = new Set(longAt.positions as number[]);
     for (const p of primaries) isLong[p] = set.has(p);
@@ -103,28 +108,29 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const shortHi = longestShown ? (longestShown.value as number) : 250;
   const intervals = new Map<number, Interval>();
   for (const p of free()) intervals.set(p, isLong[p] ? { lo: 251, hi: maxLen } : { lo: minLen, hi: Math.min(shortHi, maxLen) });
-  for (const b of bands.filter((b) => b.want > 0)) {
+  const exactBands = bands.filter((b) => b.want > 0);
+  const inBand = new Set<number>();
+  for (const b of exactBands) {
     let left = b.want - primaries.filter((p) => lengths[p] !== undefined && lengths[p]! >= b.lo && lengths[p]! <= b.hi).reduce((s, p) => s + weight(p), 0);
-    const fits = (p: number) => {
+    const narrow = (p: number) => {
       const iv = intervals.get(p)!;
-      return iv.lo <= b.hi && iv.hi >= b.lo && (iv.lo < b.lo || iv.hi > b.hi || true);
+      intervals.set(p, { lo: Math.max(b.lo, iv.lo), hi: Math.min(b.hi, iv.hi) });
+      inBand.add(p);
+      left -= weight(p);
     };
-    for (const p of b.positions ?? []) {
-      const q = primaryOf[p];
-      if (intervals.has(q)) {
-        intervals.set(q, { lo: Math.max(b.lo, intervals.get(q)!.lo), hi: Math.min(b.hi, intervals.get(q)!.hi) });
-        left -= weight(q);
-      }
-    }
+    for (const p of b.positions ?? []) if (intervals.has(primaryOf[p]) && !inBand.has(primaryOf[p])) narrow(primaryOf[p]);
     for (const p of [...intervals.keys()]) {
       if (left <= 0) break;
       const iv = intervals.get(p)!;
-      if ((iv.lo !== minLen && iv.lo !== 251) || !fits(p)) continue;
-      if (iv.hi - iv.lo <= b.hi - b.lo && iv.lo >= b.lo && iv.hi <= b.hi) continue;
-      intervals.set(p, { lo: Math.max(b.lo, iv.lo), hi: Math.min(b.hi, iv.hi) });
-      left -= weight(p);
+      if (!inBand.has(p) && iv.lo <= b.hi && iv.hi >= b.lo && weight(p) <= left) narrow(p);
     }
   }
+  // Texts of at most 250 units but over 250 UTF-8 bytes stand close to 250.
+  for (const p of heavy ?? []) if (intervals.has(primaryOf[p])) intervals.set(primaryOf[p], { lo: 236, hi: 250 });
+  /** Bands with an exact count that a position outside them must keep out of. */
+  const outside = new Map<number, Interval[]>();
+  for (const p of intervals.keys()) if (!inBand.has(p)) outside.set(p, exactBands.map((b) => ({ lo: b.lo, hi: b.hi })));
+  const allowed = (p: number, l: number) => !forbidden.has(l) && !(outside.get(p) ?? []).some((b) => l >= b.lo && l <= b.hi);
 
   const median = ruleOf(table, 'textLength')?.median as number | undefined;
   if (median !== undefined) {
@@ -150,17 +156,17 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     }
   }
 
-  const pickIn = (iv: Interval): number => {
-    const options = natural.filter((l) => l >= iv.lo && l <= iv.hi && !forbidden.has(l));
+  const pickIn = (p: number, iv: Interval): number => {
+    const options = natural.filter((l) => l >= iv.lo && l <= iv.hi && allowed(p, l));
     if (options.length && iv.lo <= 250) return random.pick(options);
     const hi = Math.min(iv.hi, iv.lo + Math.max(60, (iv.hi - iv.lo) / 3));
     for (let tries = 0; tries < 200; tries++) {
       const l = iv.lo >= 251 ? Math.round(iv.lo + (hi - iv.lo) * random.next() ** 2) : random.int(iv.lo, iv.hi);
-      if (!forbidden.has(l)) return l;
+      if (allowed(p, l)) return l;
     }
     throw new Error(`no length in ${iv.lo}..${iv.hi}`);
   };
-  for (const [p, iv] of intervals) lengths[p] = pickIn(iv);
+  for (const [p, iv] of intervals) lengths[p] = pickIn(p, iv);
 
   const total = ruleOf(table, 'textLengthTotal')?.value as number | undefined;
   if (total !== undefined) {
@@ -172,7 +178,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
       const step = diff > 0 ? 1 : -1;
       const next = lengths[p]! + step;
       const crossesMedian = median !== undefined && (lengths[p]! < median) !== (next < median);
-      if (next < iv.lo || next > iv.hi || forbidden.has(next) || crossesMedian) continue;
+      if (next < iv.lo || next > iv.hi || !allowed(p, next) || crossesMedian) continue;
       lengths[p] = next;
       diff -= step;
     }
@@ -181,8 +187,8 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   if (total === undefined)
     for (const [p, iv] of intervals) {
       const options: number[] = [];
-      for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (!forbidden.has(l) && l !== lengths[p]) options.push(l);
+      for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== lengths[p]) options.push(l);
       alternatives.set(p, options.sort((a, b) => Math.abs(a - lengths[p]!) - Math.abs(b - lengths[p]!)).slice(0, 40));
     }
-  return { lengths: primaryOf.map((p) => lengths[p]!), alternatives };
+  return { lengths: primaryOf.map((p) => lengths[p]!), alternatives, avoid: forbidden };
 }

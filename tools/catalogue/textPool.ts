@@ -1,5 +1,6 @@
-// Texts of exact lengths made from one bank: standalone sentences, subject + predicate pairs, and passages
-// joined from several of them. Each pair and each sentence serves one text; openings are capped per list.
+// Texts of exact lengths made from one bank. The units are the standalone sentences, their opening sentences
+// (a sentence entry cut after a full stop), and subject + predicate pairs; a passage joins several units.
+// Each sentence entry and each pair serves one text; openings are capped per list.
 import type { TextBank } from './banks';
 import type { Random } from './random';
 import { opening } from './textTools';
@@ -8,152 +9,203 @@ export type TextTest = (text: string) => boolean;
 
 export interface TextWish {
   length: number;
+  /** Tests of the whole text. */
   tests: TextTest[];
+  /** Tests that every unit of a passage must pass on its own (characters, words it must not hold). */
+  unitTests?: TextTest[];
+  /** Lets the text take an opening that has reached its cap, the least used first. */
+  crowd?: boolean;
 }
 
-function byLength(items: string[]): Map<number, number[]> {
-  const map = new Map<number, number[]>();
-  items.forEach((s, i) => map.set(s.length, [...(map.get(s.length) ?? []), i]));
-  return map;
+interface Unit {
+  text: string;
+  /** The sentence entry or pair that the unit uses up. */
+  stone: number;
+  subject?: number;
+  predicate?: number;
 }
+
+const SENTENCE_BREAK = /(?<=[.!?])\s+(?=\p{Lu})/u;
 
 export class TextPool {
-  private readonly sentencesByLen: Map<number, number[]>;
-  private readonly predicatesByLen: Map<number, number[]>;
-  private readonly usedPairs = new Set<string>();
-  private readonly usedSentences = new Set<number>();
+  private readonly units: Unit[] = [];
+  private readonly byLength = new Map<number, number[]>();
+  private readonly unitsOfStone = new Map<number, number[]>();
+  private readonly usedStones = new Set<number>();
+  private readonly available = new Map<number, number>();
+  private readonly reserved = new Map<number, number>();
   private readonly subjectUse: number[];
   private readonly predicateUse: number[];
   private readonly openings = new Map<string, number>();
-  private readonly natural: number[];
-  private readonly longest: number;
-  private searches = 0;
-  private readonly budget: number;
+  private readonly lengths: number[];
+  private readonly typical: number;
 
   constructor(
-    private readonly bank: TextBank,
+    bank: TextBank,
     private readonly random: Random,
     private readonly openingCap: number,
     private readonly taken: Set<string>,
   ) {
-    this.sentencesByLen = byLength(bank.sentences);
-    this.predicatesByLen = byLength(bank.predicates);
     this.subjectUse = bank.subjects.map(() => 0);
     this.predicateUse = bank.predicates.map(() => 0);
-    this.natural = [...new Set(this.naturalLengths())];
-    this.longest = Math.max(...this.natural);
-    this.budget = 400000;
+    let stone = 0;
+    for (const sentence of bank.sentences) {
+      const parts = sentence.split(SENTENCE_BREAK);
+      this.add({ text: sentence, stone });
+      for (let k = 1; k < parts.length; k++) this.add({ text: parts.slice(0, k).join(' '), stone });
+      stone++;
+    }
+    bank.subjects.forEach((s, si) =>
+      bank.predicates.forEach((p, pi) => this.add({ text: `${s} ${p}`, stone: stone++, subject: si, predicate: pi })),
+    );
+    this.lengths = [...this.byLength.keys()].sort((a, b) => a - b);
+    const all = this.naturalLengths().sort((a, b) => a - b);
+    this.typical = all[all.length >> 1];
   }
 
-  /** Lengths that single pieces reach, for drawing natural target lengths. */
+  private add(unit: Unit): void {
+    const id = this.units.push(unit) - 1;
+    const len = unit.text.length;
+    this.byLength.set(len, [...(this.byLength.get(len) ?? []), id]);
+    this.unitsOfStone.set(unit.stone, [...(this.unitsOfStone.get(unit.stone) ?? []), id]);
+    this.available.set(len, (this.available.get(len) ?? 0) + 1);
+  }
+
+  /** Lengths that single units reach, once per unit, for drawing natural target lengths. */
   naturalLengths(): number[] {
-    const { subjects, predicates, sentences } = this.bank;
-    const combos = subjects.flatMap((s) => predicates.map((p) => s.length + 1 + p.length));
-    return [...combos, ...sentences.map((s) => s.length), ...sentences.map((s) => s.length)];
+    return this.units.map((u) => u.text.length);
+  }
+
+  /** Holds back units of these lengths for the texts that will ask for them as single units. */
+  reserve(lengths: number[]): void {
+    for (const l of lengths) this.reserved.set(l, (this.reserved.get(l) ?? 0) + 1);
+  }
+
+  /** Frees one reserved length, for the text about to ask for it. */
+  release(length: number): void {
+    const r = this.reserved.get(length);
+    if (r) this.reserved.set(length, r - 1);
+  }
+
+  /** Unused units of the length. */
+  supply(length: number): number {
+    return this.available.get(length) ?? 0;
+  }
+
+  private spare(length: number): number {
+    return (this.available.get(length) ?? 0) - (this.reserved.get(length) ?? 0);
   }
 
   private openingFree(text: string): boolean {
     return (this.openings.get(opening(text)) ?? 0) < this.openingCap;
   }
 
-  private accept(text: string, tests: TextTest[], first: boolean): boolean {
-    return !this.taken.has(text) && (!first || this.openingFree(text)) && tests.every((t) => t(text));
-  }
-
-  /** An unused piece (sentence or pair) of exactly `length` units, with the step that marks it used. */
-  private find(length: number, tests: TextTest[], first: boolean): { text: string; commit: () => void } | undefined {
-    if (++this.searches > this.budget) throw new Error('the bank cannot make the texts this list needs');
-    const { subjects, predicates, sentences } = this.bank;
-    const sentence = () => {
-      for (const i of this.random.shuffle([...(this.sentencesByLen.get(length) ?? [])])) {
-        if (this.usedSentences.has(i) || !this.accept(sentences[i], tests, first)) continue;
-        return { text: sentences[i], commit: () => void this.usedSentences.add(i) };
-      }
-      return undefined;
-    };
-    const pair = () => {
-      const order = this.random.shuffle(subjects.map((_, i) => i)).sort((a, b) => this.subjectUse[a] - this.subjectUse[b]);
-      for (const s of order) {
-        const want = length - subjects[s].length - 1;
-        const preds = this.random.shuffle([...(this.predicatesByLen.get(want) ?? [])]).sort((a, b) => this.predicateUse[a] - this.predicateUse[b]);
-        for (const p of preds) {
-          const text = `${subjects[s]} ${predicates[p]}`;
-          if (this.usedPairs.has(`${s},${p}`) || !this.accept(text, tests, first)) continue;
-          return {
-            text,
-            commit: () => {
-              this.usedPairs.add(`${s},${p}`);
-              this.subjectUse[s]++;
-              this.predicateUse[p]++;
-            },
-          };
-        }
-      }
-      return undefined;
-    };
-    return this.random.next() < 0.25 ? (sentence() ?? pair()) : (pair() ?? sentence());
-  }
-
-  private lengthsBelow(limit: number): number[] {
-    return this.natural.filter((l) => l <= limit);
-  }
-
-  /** Two pieces joined to exactly `length` units. */
-  private two(length: number, tests: TextTest[], leadTests: TextTest[]): string | undefined {
-    const options = this.lengthsBelow(length - 15);
-    for (let attempt = 0; attempt < 60 && options.length; attempt++) {
-      const a = this.find(this.random.pick(options), leadTests, true);
-      if (!a) continue;
-      const b = this.find(length - a.text.length - 1, [], false);
-      if (!b || b.text === a.text) continue;
-      const text = `${a.text} ${b.text}`;
-      if (!this.accept(text, tests, true)) continue;
-      a.commit();
-      b.commit();
-      return text;
+  private use(id: number): void {
+    const unit = this.units[id];
+    this.usedStones.add(unit.stone);
+    for (const u of this.unitsOfStone.get(unit.stone)!) {
+      const len = this.units[u].text.length;
+      this.available.set(len, this.available.get(len)! - 1);
     }
-    return undefined;
+    if (unit.subject !== undefined) this.subjectUse[unit.subject]++;
+    if (unit.predicate !== undefined) this.predicateUse[unit.predicate]++;
   }
 
-  private note(text: string): string {
+  private wear(unit: Unit): number {
+    return unit.subject === undefined ? 0 : this.subjectUse[unit.subject] + this.predicateUse[unit.predicate!];
+  }
+
+  /** The least worn unused unit of the length that passes the tests, avoiding the stones in `busy`. */
+  private pick(length: number, tests: TextTest[], first: boolean, busy: Set<number>, crowd = false): number | undefined {
+    const ids = this.byLength.get(length);
+    if (!ids) return undefined;
+    let best: number | undefined;
+    let bestScore = Infinity;
+    for (const id of ids) {
+      const unit = this.units[id];
+      if (this.usedStones.has(unit.stone) || busy.has(unit.stone)) continue;
+      let score = this.wear(unit) + this.random.next() * 1.5;
+      if (first && !this.openingFree(unit.text)) {
+        if (!crowd) continue;
+        score += 1e6 + (this.openings.get(opening(unit.text)) ?? 0) * 1e3;
+      }
+      if (score >= bestScore) continue;
+      if (!tests.every((t) => t(unit.text))) continue;
+      best = id;
+      bestScore = score;
+    }
+    return best;
+  }
+
+  private note(text: string, ids: number[]): string {
+    for (const id of ids) this.use(id);
     this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + 1);
     this.taken.add(text);
     return text;
   }
 
+  /** Unit lengths for a passage of `count` units and `length` units in all, drawn by how many units are spare. */
+  private passageLengths(length: number, count: number): number[] | undefined {
+    const min = this.lengths[0];
+    const max = this.lengths[this.lengths.length - 1];
+    const chosen: number[] = [];
+    let left = length - (count - 1);
+    const taken = new Map<number, number>();
+    const spare = (l: number) => this.spare(l) - (taken.get(l) ?? 0);
+    for (let k = count; k > 1; k--) {
+      const lo = Math.max(min, left - (k - 1) * max);
+      const hi = Math.min(max, left - (k - 1) * min);
+      const options = this.lengths.filter((l) => l >= lo && l <= hi && spare(l) > 0);
+      if (!options.length) return undefined;
+      const weights = options.map((l) => Math.sqrt(spare(l)));
+      let roll = this.random.next() * weights.reduce((a, b) => a + b, 0);
+      let pick = options[options.length - 1];
+      for (let i = 0; i < options.length; i++) if ((roll -= weights[i]) < 0) {
+        pick = options[i];
+        break;
+      }
+      chosen.push(pick);
+      taken.set(pick, (taken.get(pick) ?? 0) + 1);
+      left -= pick;
+    }
+    if (spare(left) <= 0) return undefined;
+    chosen.push(left);
+    return this.random.shuffle(chosen);
+  }
+
+  private passage(wish: TextWish, count: number): string | undefined {
+    const unitTests = wish.unitTests ?? [];
+    for (let attempt = 0; attempt < 40; attempt++) {
+      const lens = this.passageLengths(wish.length, count);
+      if (!lens) continue;
+      const busy = new Set<number>();
+      const ids: number[] = [];
+      for (const [i, len] of lens.entries()) {
+        const id = this.pick(len, unitTests, i === 0, busy, wish.crowd);
+        if (id === undefined) break;
+        ids.push(id);
+        busy.add(this.units[id].stone);
+      }
+      if (ids.length !== count) continue;
+      const text = ids.map((id) => this.units[id].text).join(' ');
+      if (this.taken.has(text) || !wish.tests.every((t) => t(text))) continue;
+      return this.note(text, ids);
+    }
+    return undefined;
+  }
+
   /** A text of exactly `wish.length` units passing every test, or undefined when the bank cannot make one. */
   text(wish: TextWish): string | undefined {
-    const { length, tests } = wish;
-    if (length <= 240) {
-      const single = this.find(length, tests, true);
-      if (single) {
-        single.commit();
-        return this.note(single.text);
-      }
-    }
-    for (let attempt = 0; attempt < 30; attempt++) {
-      const parts: string[] = [];
-      const commits: (() => void)[] = [];
-      let left = length;
-      const reach = Math.min(250, 2 * this.longest - 30);
-      while (left > reach) {
-        const piece = this.find(this.random.pick(this.lengthsBelow(Math.min(this.longest, left - 60))), [], parts.length === 0);
-        if (!piece || parts.includes(piece.text)) break;
-        parts.push(piece.text);
-        commits.push(piece.commit);
-        left -= piece.text.length + 1;
-      }
-      if (left > reach) continue;
-      for (let tailTry = 0; tailTry < 8; tailTry++) {
-        const rest = parts.length && left <= this.longest ? this.find(left, [], false) : undefined;
-        const tail = rest ? rest.text : this.two(left, parts.length ? [] : tests, parts.length ? [] : tests);
-        if (!tail) continue;
-        const text = [...parts, tail].join(' ');
-        if (text.length !== length || !this.accept(text, tests, true)) continue;
-        for (const c of commits) c();
-        rest?.commit();
-        return this.note(text);
-      }
+    const { length } = wish;
+    const single = this.pick(length, [...(wish.unitTests ?? []), ...wish.tests, (t) => !this.taken.has(t)], true, new Set(), wish.crowd);
+    if (single !== undefined) return this.note(this.units[single].text, [single]);
+    const max = this.lengths[this.lengths.length - 1];
+    const least = Math.max(2, Math.ceil((length + 1) / (max + 1)));
+    const likely = Math.max(least, Math.round((length + 1) / (this.typical + 1)));
+    const counts = [...new Set([likely, likely + 1, likely - 1, likely + 2, least, least + 1])].filter((c) => c >= least);
+    for (const count of counts) {
+      const text = this.passage(wish, count);
+      if (text !== undefined) return text;
     }
     return undefined;
   }
