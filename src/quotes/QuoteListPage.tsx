@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import PhotoLibrary from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, Button, Dialog, DialogActions, DialogContent, Snackbar } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementOffset, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
 import { cssColour } from '../platform/colour';
 import { RoundIconButton } from '../ui/RoundIconButton';
@@ -15,6 +15,8 @@ import { QuoteTile } from './QuoteTile';
 
 const buttonDisc = 0x33000000;
 const listTopInset = 40;
+const rowEstimate = 150;
+const laidOut = (element: Element | null) => Boolean(element && element.getClientRects().length > 0);
 const safeTop = (distance: number) => `calc(${distance}px + env(safe-area-inset-top))`;
 const safeBottom = (distance: number) => `calc(${distance}px + env(safe-area-inset-bottom))`;
 
@@ -104,11 +106,17 @@ function QuoteList({ state }: { state: QuoteListPageState }) {
   const virtualizer = useVirtualizer({
     count: state.shownList.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 150,
+    estimateSize: () => rowEstimate,
     getItemKey: (position) => state.rowKey(position),
     paddingStart: listTopInset,
     paddingEnd: 80,
     overscan: 3,
+    // While another page covers this one nothing is laid out: keep what was measured before.
+    measureElement: (element, entry, instance) =>
+      laidOut(element) ? measureElement(element, entry, instance) : (instance.measurementsCache[instance.indexFromElement(element)]?.size ?? rowEstimate),
+    observeElementRect: (instance, report) => observeElementRect(instance, (rect) => laidOut(instance.scrollElement) && report(rect)),
+    observeElementOffset: (instance, report) =>
+      observeElementOffset(instance, (offset, scrolling) => laidOut(instance.scrollElement) && report(offset, scrolling)),
   });
 
   useLayoutEffect(() => {

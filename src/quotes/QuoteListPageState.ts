@@ -152,7 +152,8 @@ export class QuoteListPageState extends PageState {
     const position = this.removedPosition;
     if (!record || position === undefined) return;
     this.setState(() => {
-      this.shownList.splice(Math.min(position, this.shownList.length), 0, record);
+      // A position past the end (the list emptied meanwhile) appends.
+      this.shownList.splice(position, 0, record);
       this.arrivingRowKey = this.rowKey(this.shownList.indexOf(record));
       this.snackBarOpen = false;
     });

@@ -79,6 +79,8 @@ export function QuoteTile({ state, position, rowKey }: { state: QuoteListPageSta
                   flex: '0 1 auto',
                   minWidth: 0,
                   pt: '10px',
+                  // Room for the last italic glyph's overhang.
+                  pr: '3px',
                   textAlign: 'right',
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',

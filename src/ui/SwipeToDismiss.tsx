@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { horizontalDragDistance, type DragStart } from './horizontalDrag';
 
 /** The side of the row that a swipe uncovers: a drag to the right uncovers the left end. */
 export type UncoveredSide = 'left' | 'right';
@@ -21,16 +22,11 @@ const settleMs = 200;
 const dismissThreshold = 0.4;
 /** A release faster than this (px per ms) away from the start dismisses the row too. */
 const flingVelocity = 0.7;
-const slop = 8;
 
-interface Gesture {
-  id: number;
-  x: number;
-  y: number;
+interface Gesture extends DragStart {
   lastX: number;
   lastT: number;
   velocity: number;
-  horizontal?: boolean;
 }
 
 /** A row that follows a horizontal drag in either direction and, once far or fast enough, leaves. */
@@ -100,17 +96,9 @@ export function SwipeToDismiss({ background, onDismissed, arrive, onArrived, chi
 
   const onPointerMove = (event: React.PointerEvent) => {
     const g = gesture.current;
-    if (!g || g.id !== event.pointerId) return;
-    const dx = event.clientX - g.x;
-    const dy = event.clientY - g.y;
-    if (g.horizontal === undefined) {
-      if (Math.abs(dx) < slop && Math.abs(dy) < slop) return;
-      g.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!g.horizontal) return;
-      dragged.current = true;
-      row.current?.setPointerCapture(event.pointerId);
-    }
-    if (!g.horizontal) return;
+    const dx = horizontalDragDistance(g, event, row.current);
+    if (!g || dx === undefined) return;
+    dragged.current = true;
     const dt = event.timeStamp - g.lastT;
     if (dt > 0) g.velocity = 0.6 * ((event.clientX - g.lastX) / dt) + 0.4 * g.velocity;
     g.lastX = event.clientX;
