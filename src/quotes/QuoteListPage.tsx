@@ -30,7 +30,7 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
   const hasRows = state.shownList.length > 0;
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: background, overflow: 'hidden', transition: 'background-color 200ms' }}>
+    <Box sx={{ position: 'relative', height: '100%', bgcolor: background, overflow: 'hidden' }}>
       <QuoteList state={state} />
       {hasRows && (
         <Box sx={{ position: 'absolute', left: 'calc(20px + env(safe-area-inset-left))', bottom: safeBottom(20) }}>
