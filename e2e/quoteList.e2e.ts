@@ -13,9 +13,15 @@ const rows = (page: Page) => page.getByRole('list', { name: 'Frases' }).getByRol
 const rowTexts = (page: Page) => rows(page).locator('p').allInnerTexts();
 const storedFavourites = async (page: Page) => JSON.parse((await readAppFile(page, 'frases_favoritas.json')) ?? 'null') as Quote[];
 
-/** Swipes a row of the list away, and waits until it has slid out and collapsed. */
+/** Swipes a row of the list away once it stands still, and waits until it has slid out and collapsed. */
 async function swipeRow(page: Page, row: Locator, direction: 'left' | 'right') {
-  const box = (await row.boundingBox())!;
+  let box = (await row.boundingBox())!;
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = (await row.boundingBox())!;
+    if (now.y === box.y && now.height === box.height) break;
+    box = now;
+  }
   await swipe(page, direction, box.y + box.height / 2);
   await page.waitForTimeout(700);
 }

@@ -3,11 +3,10 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import PhotoLibrary from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, Button, Dialog, DialogActions, DialogContent, Snackbar } from '@mui/material';
 import { measureElement, observeElementOffset, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { cssColour } from '../platform/colour';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
-import { useIsTopPage } from '../ui/useIsTopPage';
 import { usePageState } from '../ui/usePageState';
 import type { QuoteRecord } from './QuoteRecord';
 import { QuoteListPageState, snackBarDuration } from './QuoteListPageState';
@@ -97,10 +96,9 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
   );
 }
 
-/** The rows, built only where they show; the scroll offset survives another page covering the list. */
+/** The rows, built only where they show. */
 function QuoteList({ state }: { state: QuoteListPageState }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const isTop = useIsTopPage();
   // The app is not built with the React compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -119,20 +117,12 @@ function QuoteList({ state }: { state: QuoteListPageState }) {
       observeElementOffset(instance, (offset, scrolling) => laidOut(instance.scrollElement) && report(offset, scrolling)),
   });
 
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (isTop && element) element.scrollTop = state.scrollOffset;
-  }, [isTop, state]);
-
   const rows = virtualizer.getVirtualItems();
   return (
     <Box
       ref={scroller}
       role="list"
       aria-label="Frases"
-      onScroll={(event) => {
-        if (isTop) state.scrollOffset = event.currentTarget.scrollTop;
-      }}
       sx={{
         position: 'absolute',
         top: 'env(safe-area-inset-top)',

@@ -42,8 +42,6 @@ export class QuoteListPageState extends PageState {
   removedRecord: QuoteRecord | undefined;
   theme: number | undefined;
   removedPosition: number | undefined;
-  /** Scroll offset of the list, kept while another page covers it. */
-  scrollOffset = 0;
   deleteDialogOpen = false;
   snackBarOpen = false;
   /** Each removal's snack bar has a new id, so it replaces the one on show at once. */
