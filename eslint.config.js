@@ -1,3 +1,4 @@
+import globals from 'globals';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -15,12 +16,8 @@ export default tseslint.config(
     },
   },
   {
-    // The catalogue tools inspect raw character classes.
-    files: ['tools/catalogue/**/*.ts'],
-    rules: { 'no-control-regex': 'off' },
-  },
-  {
+    // Scripts run in Node and hand functions to the browser.
     files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -63,6 +63,7 @@ test.describe('Portuguese browser', () => {
     const background = await page.locator('.page').first().locator('> div').first().evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(45, 42, 55)');
 
+    await page.getByRole('tab', { name: 'Paz' }).tap();
     await page.getByRole('button', { name: 'Configurações' }).tap();
     await page.getByRole('button', { name: 'Inglês' }).tap();
     await expect(page.getByRole('button', { name: 'Portuguese' })).toBeVisible();
@@ -87,6 +88,14 @@ test.describe('Portuguese browser', () => {
     await dialog.getByRole('button', { name: 'Não' }).tap();
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeVisible();
+  });
+
+  test('leaves the app on Sim', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Paz' }).tap();
+    await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).tap();
+    await expect.poll(() => page.isClosed() || !page.url().startsWith('http://localhost')).toBe(true);
   });
 });
 

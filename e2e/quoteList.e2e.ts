@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import { openWith, readAppFile, swipe, type Quote } from './support';
 
 const favourites = [
@@ -94,35 +93,31 @@ test('the back key shows a new home page in place of the whole stack', async ({ 
   await expect(page.getByRole('dialog')).toContainText('Sair do aplicativo?');
 });
 
-test.describe('category mode', () => {
-  test.skip(!existsSync('src/catalogue/pt/bonitas.ts'), 'needs the Portuguese list "bonitas"');
+test('category mode: a swipe marks the row, and the quote page shows the heart filled', async ({ page }) => {
+  await openWith(page, [], settings);
+  await page.getByRole('tab', { name: 'Inspiração' }).tap();
+  await page.getByRole('tabpanel', { name: 'Inspiração' }).getByRole('button', { name: 'Bonitas' }).tap();
+  const carousel = page.getByRole('region', { name: 'Frases' });
+  await expect(carousel).toBeVisible({ timeout: 20_000 });
+  const current = () => carousel.locator('[data-page][aria-hidden="false"] .quote-card-text');
+  const first = await current().innerText();
+  await swipe(page, 'left');
+  await expect(current()).not.toHaveText(first);
+  const second = await current().innerText();
+  await expect(page.getByRole('button', { name: 'Favoritar' })).toHaveAttribute('aria-pressed', 'false');
 
-  test('a swipe marks the row, and the quote page shows the heart filled', async ({ page }) => {
-    await openWith(page, [], settings);
-    await page.getByRole('tab', { name: 'Inspiração' }).tap();
-    await page.getByRole('tabpanel', { name: 'Inspiração' }).getByRole('button', { name: 'Bonitas' }).tap();
-    const carousel = page.getByRole('region', { name: 'Frases' });
-    await expect(carousel).toBeVisible({ timeout: 20_000 });
-    const current = () => carousel.locator('[data-page][aria-hidden="false"] .quote-card-text');
-    const first = await current().innerText();
-    await swipe(page, 'left');
-    await expect(current()).not.toHaveText(first);
-    const second = await current().innerText();
-    await expect(page.getByRole('button', { name: 'Favoritar' })).toHaveAttribute('aria-pressed', 'false');
+  await page.getByRole('button', { name: 'Lista' }).tap();
+  await expect(page.getByRole('button', { name: 'Apagar todas' })).toHaveCount(0);
+  const row = rows(page).nth(1);
+  await expect(row.locator('p')).toHaveText(second);
+  await expect(row.getByRole('img', { name: 'Favorita' })).toHaveCount(0);
+  await swipeRow(page, row, 'left');
+  await expect(row.locator('p')).toHaveText(second);
+  await expect(row.getByRole('img', { name: 'Favorita' })).toBeVisible();
+  await expect.poll(async () => (await storedFavourites(page)).map((q) => q.frase)).toEqual([second]);
+  await page.screenshot({ path: 'e2e/screenshots/list-category.png' });
 
-    await page.getByRole('button', { name: 'Lista' }).tap();
-    await expect(page.getByRole('button', { name: 'Apagar todas' })).toHaveCount(0);
-    const row = rows(page).nth(1);
-    await expect(row.locator('p')).toHaveText(second);
-    await expect(row.getByRole('img', { name: 'Favorita' })).toHaveCount(0);
-    await swipeRow(page, row, 'left');
-    await expect(row.locator('p')).toHaveText(second);
-    await expect(row.getByRole('img', { name: 'Favorita' })).toBeVisible();
-    await expect.poll(async () => (await storedFavourites(page)).map((q) => q.frase)).toEqual([second]);
-    await page.screenshot({ path: 'e2e/screenshots/list-category.png' });
-
-    await page.getByRole('button', { name: 'Voltar às frases' }).tap();
-    await expect(current()).toHaveText(second);
-    await expect(page.getByRole('button', { name: 'Favoritar' })).toHaveAttribute('aria-pressed', 'true');
-  });
+  await page.getByRole('button', { name: 'Voltar às frases' }).tap();
+  await expect(current()).toHaveText(second);
+  await expect(page.getByRole('button', { name: 'Favoritar' })).toHaveAttribute('aria-pressed', 'true');
 });

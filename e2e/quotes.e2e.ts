@@ -19,7 +19,7 @@ test('favourites: swipe, remove one, save a card as a picture', async ({ page })
   await expect(current()).not.toHaveText(first);
   const second = await current().innerText();
 
-  await page.getByRole('button', { name: 'Favoritar' }).tap();
+  await page.getByRole('button', { name: 'Remover' }).tap();
   await expect.poll(async () => JSON.parse((await readAppFile(page, 'frases_favoritas.json')) ?? '[]').length).toBe(2);
   const left = JSON.parse((await readAppFile(page, 'frases_favoritas.json'))!) as { frase: string }[];
   expect(left.map((q) => q.frase)).not.toContain(second);
@@ -39,7 +39,7 @@ test('favourites: swipe, remove one, save a card as a picture', async ({ page })
 test('favourites mode with no favourites: only the back button works', async ({ page }) => {
   await openWith(page, [], settings);
   await page.getByRole('button', { name: 'Favoritos' }).tap();
-  for (const name of ['Lista', 'Editar', 'Compartilhar', 'Salvar', 'Favoritar']) {
+  for (const name of ['Lista', 'Editar', 'Compartilhar', 'Salvar', 'Remover']) {
     await expect(page.getByRole('button', { name })).toBeDisabled();
   }
   await page.getByRole('button', { name: 'Voltar' }).tap();
@@ -57,6 +57,10 @@ for (const [name, style, height] of [
     const card = page.locator('[data-page="0"] .quote-card');
     await expect(card).toBeVisible();
     expect((await card.boundingBox())?.height).toBeCloseTo(height, 0);
+    await page.getByRole('button', { name: 'Salvar' }).tap();
+    await expect(page.getByRole('alertdialog', { name: 'Imagem Salva!' })).toBeVisible();
+    expect(await galleryPictureSizes(page)).toEqual([expect.objectContaining({ width: 360, height: Math.round(height) })]);
+    await page.getByRole('alertdialog').tap();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/screenshots/card-${name.split(',')[0].replace(/\W+/g, '-')}.png` });
   });

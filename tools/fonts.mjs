@@ -27,6 +27,8 @@ const families = [
 ];
 
 const subsets = ['latin', 'latin-ext'];
+// The home quote is set in italic Roboto.
+const italics = { roboto: [400] };
 const imports = [];
 mkdirSync('public/assets/licences', { recursive: true });
 for (const [key, pkg, weights] of families) {
@@ -35,7 +37,9 @@ for (const [key, pkg, weights] of families) {
   for (const weight of weights) {
     if (!meta.weights.includes(weight)) throw new Error(`${pkg} has no weight ${weight}`);
     for (const subset of subsets) {
-      if (existsSync(`${dir}/${subset}-${weight}.css`)) imports.push(`@import '@fontsource/${pkg}/${subset}-${weight}.css';`);
+      for (const face of [`${subset}-${weight}`, ...(italics[key]?.includes(weight) ? [`${subset}-${weight}-italic`] : [])]) {
+        if (existsSync(`${dir}/${face}.css`)) imports.push(`@import '@fontsource/${pkg}/${face}.css';`);
+      }
     }
   }
   copyFileSync(`${dir}/LICENSE`, `public/assets/licences/${key}.txt`);

@@ -7,22 +7,14 @@ import { cssColour } from '../platform/colour';
 import { platform } from '../platform/platform';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { usePageState } from '../ui/usePageState';
+import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
 import { pick } from './appSettings';
 import { CategoryGridPage } from './CategoryGridPage';
-import { CategoryMenu, fillCategoryMenus, groupNames } from './categoryMenu';
-import { HomePageState } from './HomePageState';
-import { loadCatalogue } from '../quotes/catalogueLoader';
-import { catalogueLanguage } from '../quotes/CategoryModule';
+import { HomePageState, menuGroupNames } from './HomePageState';
 
 const markerColour = 0xfff4a261;
 const selectedLabelColour = 0xff22212b;
-
-function currentGroupNames(language: number | undefined): string[] {
-  const menu = new CategoryMenu();
-  fillCategoryMenus(menu);
-  return groupNames(menu, language);
-}
 
 /** The first screen: the home quote, the group tabs and their category tiles. */
 export function HomePage() {
@@ -30,8 +22,9 @@ export function HomePage() {
   const state = usePageState(() => new HomePageState(navigator));
   useBackHandler(state.confirmExit);
   const palette = state.palette;
-  useStatusBar(state.theme === 1 ? 'light' : 'dark');
-  const names = currentGroupNames(state.language);
+  useStatusBar(state.theme === 1 ? 'light' : 'dark', palette.background);
+  useDocumentLanguage(state.language);
+  const names = menuGroupNames(state.language);
   const selected = Math.min(state.tabController.index, Math.max(0, names.length - 1));
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, skipSnaps: false, duration: 22 });
 
@@ -43,14 +36,6 @@ export function HomePage() {
       embla.off('select', onSelect);
     };
   }, [embla, state]);
-
-  useEffect(() => {
-    if (state.language === undefined) return;
-    // Fetch the language's lists once the page has painted, so opening a category never waits on them.
-    const language = catalogueLanguage(state.language);
-    const id = setTimeout(() => void loadCatalogue(language).catch(() => undefined), 300);
-    return () => clearTimeout(id);
-  }, [state.language]);
 
   useEffect(() => {
     embla?.reInit();
@@ -75,13 +60,16 @@ export function HomePage() {
               aria-hidden={group !== selected}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
-              <CategoryGridPage
-                groupIndex={group}
-                textColour={palette.text}
-                tileColour={palette.tile}
-                language={language}
-                onEvent={(value) => state.onCategoryPageEvent(value)}
-              />
+              {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
+              {Math.abs(group - selected) <= 1 && (
+                <CategoryGridPage
+                  groupIndex={group}
+                  textColour={palette.text}
+                  tileColour={palette.tile}
+                  language={language}
+                  onEvent={(value) => state.onCategoryPageEvent(value)}
+                />
+              )}
             </div>
           ))}
         </div>
@@ -105,7 +93,6 @@ export function HomePage() {
         <Box
           role="button"
           tabIndex={0}
-          aria-label={pick(language, 'Frase do dia', 'Quote of the day')}
           onClick={() => state.openComposerFromHome()}
           onKeyDown={(event) => event.key === 'Enter' && state.openComposerFromHome()}
           sx={{

@@ -6,6 +6,7 @@ import { HomePageState } from './HomePageState';
 
 const lists = vi.hoisted(() => new Map<string, QuoteRecord[]>());
 vi.mock('../quotes/catalogueLoader', () => ({
+  loadCatalogue: async () => undefined,
   loadCategoryList: async (language: string, key: string) => {
     const list = lists.get(`${language}/${key}`);
     if (!list) throw new Error('no list');

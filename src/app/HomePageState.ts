@@ -1,6 +1,7 @@
 import { platform } from '../platform/platform';
 import { readInt } from '../platform/preferences';
-import { loadCategoryList } from '../quotes/catalogueLoader';
+import { loadCatalogue, loadCategoryList } from '../quotes/catalogueLoader';
+import { catalogueLanguage } from '../quotes/CategoryModule';
 import { ensureFavouritesFile } from '../quotes/favouritesFile';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
 import type { Navigator } from '../ui/navigator';
@@ -19,11 +20,14 @@ export const homeQuoteDelay = 500;
 const homeQuoteMinLength = 50;
 const homeQuoteMaxLength = 85;
 
-export function groupCount(language: number | undefined): number {
+/** The group names of a language, from a new menu. */
+export function menuGroupNames(language: number | undefined): string[] {
   const menu = new CategoryMenu();
   fillCategoryMenus(menu);
-  return groupNames(menu, language).length;
+  return groupNames(menu, language);
 }
+
+const catalogueFetchDelay = 300;
 
 export class HomePageState extends PageState {
   tabController: TabController = { length: 0, index: 0 };
@@ -36,6 +40,7 @@ export class HomePageState extends PageState {
   language: number | undefined;
   localeLanguageCode: string | undefined;
   exitDialogOpen = false;
+  /** Delayed calls still to run, cancelled when the page goes. */
   private readonly pendingQuotes = new Set<() => void>();
 
   constructor(private readonly navigator: Navigator) {
@@ -45,7 +50,7 @@ export class HomePageState extends PageState {
   override initState(): void {
     void this.requestStoragePermission().catch(() => undefined);
     void this.loadAppSettings().catch(() => undefined);
-    this.tabController = { length: groupCount(this.language), index: 0 };
+    this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
     void ensureFavouritesFile().catch(() => undefined);
     this.scheduleHomeQuote();
   }
@@ -76,7 +81,18 @@ export class HomePageState extends PageState {
       this.theme = readInt(preferences, darkThemeKey);
       this.language = readInt(preferences, languageKey);
     }
-    this.tabController = { length: groupCount(this.language), index: 0 };
+    this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
+    this.fetchCatalogueSoon();
+  }
+
+  /** Fetches the language's lists shortly after the page has painted, so no category waits on them. */
+  private fetchCatalogueSoon(): void {
+    const language = catalogueLanguage(this.language ?? 1);
+    const cancel = platform().clock.delay(catalogueFetchDelay, () => {
+      this.pendingQuotes.delete(cancel);
+      void loadCatalogue(language).catch(() => undefined);
+    });
+    this.pendingQuotes.add(cancel);
   }
 
   /** Draws a new home quote 500 ms from now; every call adds one draw. */
@@ -90,13 +106,15 @@ export class HomePageState extends PageState {
   }
 
   async loadHomeQuote(): Promise<void> {
-    this.candidates = [];
-    this.quoteSource = await loadCategoryList(this.language === 0 ? 'pt' : 'en', this.language === 0 ? 'bonitas' : 'lindas');
-    for (const record of this.quoteSource) {
-      if (record.frase.length > homeQuoteMinLength && record.frase.length <= homeQuoteMaxLength) this.candidates.push(record);
+    const candidates: QuoteRecord[] = [];
+    this.candidates = candidates;
+    const source = await loadCategoryList(this.language === 0 ? 'pt' : 'en', this.language === 0 ? 'bonitas' : 'lindas');
+    this.quoteSource = source;
+    for (const record of source) {
+      if (record.frase.length > homeQuoteMinLength && record.frase.length <= homeQuoteMaxLength) candidates.push(record);
     }
-    platform().shuffle(this.candidates);
-    const first = this.candidates[0];
+    platform().shuffle(candidates);
+    const first = candidates[0];
     if (!first) throw new Error('no home quote fits');
     this.setState(() => {
       this.shownPhrase = first.frase;
@@ -112,8 +130,7 @@ export class HomePageState extends PageState {
   }
 
   openComposerFromHome(): void {
-    const page = pages.composer(this.shownPhrase, this.shownAuthor);
-    if (page) void this.navigator.push(page);
+    void this.navigator.push(pages.composer(this.shownPhrase, this.shownAuthor));
   }
 
   async openFavouritesPage(): Promise<void> {
@@ -157,6 +174,7 @@ export class HomePageState extends PageState {
   }
 
   exitApp(): void {
+    this.closeExitDialog();
     platform().systemUi.closeApp();
   }
 

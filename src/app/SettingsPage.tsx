@@ -3,6 +3,7 @@ import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import { cssColour } from '../platform/colour';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { usePageState } from '../ui/usePageState';
+import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
 import { pick, themePalette } from './appSettings';
 import { appLinks } from './links';
@@ -18,9 +19,10 @@ export function SettingsPage() {
   const { navigator, route } = usePageContext();
   const state = usePageState(() => new SettingsPageState(navigator, route));
   useBackHandler(state.onBackKey);
-  useStatusBar(state.theme === 1 ? 'light' : 'dark');
   const { language } = state;
   const palette = themePalette(state.theme);
+  useStatusBar(state.theme === 1 ? 'light' : 'dark', palette.background);
+  useDocumentLanguage(language);
   const text = cssColour(palette.text);
   const background = cssColour(palette.background);
   const marked = (value: number) =>
@@ -62,12 +64,12 @@ export function SettingsPage() {
         <Typography component="h2" sx={{ fontSize: 25, color: text, mx: '30px', mt: '40px', whiteSpace: 'pre-line' }}>
           {pick(language, 'Em breve:\nAssinatura Premium', 'Coming soon:\nPremium Subscription')}
         </Typography>
-        <Typography sx={{ fontSize: 16, color: text, mx: '30px', mt: '10px', textAlign: 'left', whiteSpace: 'pre-line' }}>
+        <Typography sx={{ fontSize: 16, color: text, mx: '30px', mt: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
           {language === 0 ? teaser.pt : teaser.en}
         </Typography>
         <ButtonBase
           onClick={() => void state.openPrivacyPolicyLink()}
-          sx={{ width: 260, height: 60, bgcolor: text, color: background, fontSize: 18, fontWeight: 400, mt: '40px', mb: '20px' }}
+          sx={{ width: 260, height: 60, bgcolor: text, color: background, fontFamily: 'inherit', fontSize: 18, fontWeight: 400, mt: '40px', mb: '20px' }}
         >
           {pick(language, 'Política de Privacidade', 'Privacy Policy')}
         </ButtonBase>

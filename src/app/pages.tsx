@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ComposerPage } from '../composer/ComposerPage';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
 import { QuoteListPage } from '../quotes/QuoteListPage';
 import { QuotePage } from '../quotes/QuotePage';
@@ -8,7 +9,6 @@ import { SettingsPage } from './SettingsPage';
 export const pages = {
   quote: (key: string, language: number | undefined): ReactNode => <QuotePage categoryKey={key} language={language} />,
   quoteList: (shown: QuoteRecord[], key: string): ReactNode => <QuoteListPage shownList={shown} categoryKey={key} />,
-  /** The composer; none yet, so there is nothing to open. */
-  composer: (_phrase: string, _author: string): ReactNode | undefined => undefined,
+  composer: (phrase: string, author: string): ReactNode => <ComposerPage quote={phrase} author={author} />,
   settings: (): ReactNode => <SettingsPage />,
 };

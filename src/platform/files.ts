@@ -127,8 +127,6 @@ class OpfsOps implements FileOps {
 
 export class MemoryFileStore extends QueuedFileStore {
   readonly files = new Map<string, Uint8Array>();
-  /** Every operation in the order it took effect, e.g. "write /a.json". */
-  readonly journal: string[] = [];
   protected readonly raw: FileOps;
 
   constructor(
@@ -137,18 +135,16 @@ export class MemoryFileStore extends QueuedFileStore {
     latency: (operation: string) => number = () => 0,
   ) {
     super();
-    const step = async <T>(name: string, path: string, body: () => T): Promise<T> => {
+    const step = async <T>(name: string, body: () => T): Promise<T> => {
       const ms = latency(name);
       if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
-      const result = body();
-      this.journal.push(`${name} ${path}`);
-      return result;
+      return body();
     };
     const files = this.files;
     this.raw = {
-      exists: (path) => step('exists', path, () => files.has(path)),
+      exists: (path) => step('exists', () => files.has(path)),
       readBytes: (path) =>
-        step('read', path, () => {
+        step('read', () => {
           const bytes = files.get(path);
           if (!bytes) throw new FileNotFoundError(path);
           return bytes.slice();
@@ -156,7 +152,7 @@ export class MemoryFileStore extends QueuedFileStore {
       async readText(path) {
         return decoder.decode(await this.readBytes(path));
       },
-      writeBytes: (path, bytes) => step('write', path, () => void files.set(path, bytes.slice())),
+      writeBytes: (path, bytes) => step('write', () => void files.set(path, bytes.slice())),
       writeText(path, text) {
         return this.writeBytes(path, encoder.encode(text));
       },

@@ -6,6 +6,8 @@ export interface StatusBarStyle {
   /** ARGB colour of the bar's background. */
   background: number;
   icons: StatusBarIcons;
+  /** The opaque colour of what lies under the bar, which shows through a transparent bar. */
+  underlay?: number;
 }
 
 /** Orientation, status bar and closing the app. */
@@ -28,14 +30,23 @@ export class WebSystemUi implements SystemUi {
       meta.name = 'theme-color';
       document.head.append(meta);
     }
-    meta.content = cssColour(style.background);
+    // Browsers paint the bar in one opaque colour: what shows through a transparent bar.
+    const transparent = style.background >>> 24 === 0;
+    meta.content = cssColour(transparent && style.underlay !== undefined ? style.underlay : style.background);
     document.documentElement.dataset.statusBar = style.icons;
   }
 
+  /** Closes the window; a browser tab that may not be closed by script is left by going back. */
   closeApp(): void {
     window.close();
+    setTimeout(() => {
+      if (!window.closed) window.dispatchEvent(new Event(leaveAppEvent));
+    }, 100);
   }
 }
+
+/** Asks the back-key handling to step out of the app's history. */
+export const leaveAppEvent = 'quotiva:leave';
 
 export class MemorySystemUi implements SystemUi {
   readonly statusBars: StatusBarStyle[] = [];

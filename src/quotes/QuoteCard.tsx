@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColour } from '../platform/colour';
 import { platform } from '../platform/platform';
 import { useScreenSize } from '../ui/useScreenSize';
-import { noPicture, type CardStyle } from './cardStyle';
+import { noPicture, type CardStyleValues } from './cardStyle';
 import { cardSize, fontWeightChoices, letterCaseModes, shadowBlurOptions, textAlignOptions, textSizeOptions } from './quoteCardOptions';
 import './quoteCard.css';
 
@@ -26,7 +26,7 @@ export interface QuoteCardDescription {
 }
 
 /** A card for a record in a page's card style. */
-export function newQuoteCard(quote: string, author: string, style: CardStyle, fontFamily: string | undefined = style.fontFamily): QuoteCardDescription {
+export function newQuoteCard(quote: string, author: string, style: CardStyleValues, fontFamily: string | undefined = style.fontFamily): QuoteCardDescription {
   return {
     quote,
     fontFamily,

@@ -2,11 +2,12 @@ import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import PhotoLibrary from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, Button, Dialog, DialogActions, DialogContent, Snackbar } from '@mui/material';
-import { measureElement, observeElementOffset, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { cssColour } from '../platform/colour';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
+import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { usePageState } from '../ui/usePageState';
 import type { QuoteRecord } from './QuoteRecord';
 import { QuoteListPageState, snackBarDuration } from './QuoteListPageState';
@@ -15,7 +16,6 @@ import { QuoteTile } from './QuoteTile';
 const buttonDisc = 0x33000000;
 const listTopInset = 40;
 const rowEstimate = 150;
-const laidOut = (element: Element | null) => Boolean(element && element.getClientRects().length > 0);
 const safeTop = (distance: number) => `calc(${distance}px + env(safe-area-inset-top))`;
 const safeBottom = (distance: number) => `calc(${distance}px + env(safe-area-inset-bottom))`;
 
@@ -24,6 +24,7 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
   const { navigator, route } = usePageContext();
   const state = usePageState(() => new QuoteListPageState(shownList, categoryKey, navigator, route));
   useBackHandler(state.onBackKey);
+  useDocumentLanguage(0);
   const background = cssColour(state.listBackgroundColour());
   const text = cssColour(state.listTextColour());
   const hasRows = state.shownList.length > 0;
@@ -109,12 +110,6 @@ function QuoteList({ state }: { state: QuoteListPageState }) {
     paddingStart: listTopInset,
     paddingEnd: 80,
     overscan: 3,
-    // While another page covers this one nothing is laid out: keep what was measured before.
-    measureElement: (element, entry, instance) =>
-      laidOut(element) ? measureElement(element, entry, instance) : (instance.measurementsCache[instance.indexFromElement(element)]?.size ?? rowEstimate),
-    observeElementRect: (instance, report) => observeElementRect(instance, (rect) => laidOut(instance.scrollElement) && report(rect)),
-    observeElementOffset: (instance, report) =>
-      observeElementOffset(instance, (offset, scrolling) => laidOut(instance.scrollElement) && report(offset, scrolling)),
   });
 
   const rows = virtualizer.getVirtualItems();

@@ -59,12 +59,12 @@ describe('start-up', () => {
     expect(state.favourites).toEqual([rec('x')]);
     expect(state.isFavourite(shown[0])).toBe(true);
     expect([state.listBackgroundColour(), state.listCardColour(), state.listTextColour()]).toEqual([0xff2d2a37, 0xff22212b, 0xffcccccc]);
-    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light' }]);
+    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light', underlay: 0xff2d2a37 }]);
     expect(services.lines).toContain('>>>>>>>>>>>>>>>>>>>>>> 1');
   });
 
   it.each([
-    ['absent', undefined, 0, [{ background: 0, icons: 'dark' }]],
+    ['absent', undefined, 0, [{ background: 0, icons: 'dark', underlay: 0xffebebeb }]],
     ['another value', 7, 7, []],
   ])('takes a theme that is %s as light', async (_name, stored, theme, bars) => {
     if (stored !== undefined) await services.preferences.set('_temaEscuro', { int: stored });

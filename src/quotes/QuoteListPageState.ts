@@ -1,13 +1,11 @@
-import { createElement } from 'react';
 import { darkThemeKey, reloadResult, themePalette } from '../app/appSettings';
 import { pages } from '../app/pages';
 import { platform } from '../platform/platform';
 import { readInt } from '../platform/preferences';
 import type { Navigator, Route } from '../ui/navigator';
 import { PageState } from '../ui/pageState';
-import { PlainPage } from '../ui/PlainPage';
 import {
-  readFavourites,
+  loadFavourites,
   recordsToText,
   recordToText,
   removeFavouriteByJsonText,
@@ -23,16 +21,6 @@ export const snackBarDuration = 2000;
 /** A favourite on the list page: the record's text form is a run of the favourites' text form. */
 export function isFavouriteByText(favourites: readonly QuoteRecord[], record: QuoteRecord): boolean {
   return recordsToText(favourites).includes(recordToText(record));
-}
-
-/** The favourites file's text as a list, or undefined when it does not decode to one. */
-function decodeFavourites(text: string): QuoteRecord[] | undefined {
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return Array.isArray(decoded) ? (decoded as QuoteRecord[]) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export class QuoteListPageState extends PageState {
@@ -70,7 +58,7 @@ export class QuoteListPageState extends PageState {
 
   override initState(): void {
     void this.loadListTheme().catch(() => undefined);
-    this.favouritesLoad = this.loadFavourites();
+    this.favouritesLoad = this.readFavouritesFile();
   }
 
   listBackgroundColour = (): number => themePalette(this.theme).background;
@@ -84,18 +72,13 @@ export class QuoteListPageState extends PageState {
       this.theme = readInt(preferences, darkThemeKey) ?? 0;
       if (this.theme !== 0 && this.theme !== 1) return;
       log(`${listThemeLogPrefix}${this.theme}`);
-      systemUi.setStatusBar({ background: 0x00000000, icons: this.theme === 1 ? 'light' : 'dark' });
+      systemUi.setStatusBar({ background: 0x00000000, icons: this.theme === 1 ? 'light' : 'dark', underlay: this.listBackgroundColour() });
     });
   }
 
-  /** Reads the favourites file; a text that is not a list leaves the favourites as they were. */
-  private loadFavourites(): Promise<void> {
-    return readFavourites()
-      .then((text) => {
-        const decoded = decodeFavourites(text);
-        if (decoded) this.setState(() => (this.favourites = decoded));
-      })
-      .catch(() => undefined);
+  private async readFavouritesFile(): Promise<void> {
+    const favourites = await loadFavourites();
+    this.setState(() => (this.favourites = favourites));
   }
 
   isFavourite(record: QuoteRecord): boolean {
@@ -167,7 +150,7 @@ export class QuoteListPageState extends PageState {
     const record = this.shownList[position];
     if (this.favouritesStale) {
       this.favouritesStale = false;
-      this.favouritesLoad = this.loadFavourites();
+      this.favouritesLoad = this.readFavouritesFile();
     }
     // Never edit favourites that have not been read yet.
     await this.favouritesLoad;
@@ -202,9 +185,7 @@ export class QuoteListPageState extends PageState {
   async openComposerFromList(position: number): Promise<void> {
     const record = this.shownList[position];
     if (!record) return;
-    // Until the composer exists, a plain page stands in for it.
-    const page = pages.composer(record.frase, record.autor) ?? createElement(PlainPage, { title: 'Editar', language: 0 });
-    const value = await this.navigator.push(page);
+    const value = await this.navigator.push(pages.composer(record.frase, record.autor));
     this.favouritesStale = true;
     if (value === reloadResult) await this.loadListTheme();
   }

@@ -14,6 +14,8 @@ import { statusOverlay } from '../ui/overlays';
 import { Pager } from '../ui/Pager';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { usePageState } from '../ui/usePageState';
+import { useDocumentLanguage } from '../ui/useDocumentLanguage';
+import { useIsTopPage } from '../ui/useIsTopPage';
 import { useScreenSize } from '../ui/useScreenSize';
 import { CaptureFrame } from './CaptureFrame';
 import { newQuoteCard, QuoteCard } from './QuoteCard';
@@ -25,8 +27,10 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const state = usePageState(() => new QuotePageState(categoryKey, language, navigator, route));
   useBackHandler(state.onBackKey);
   const screen = useScreenSize();
+  const isTop = useIsTopPage();
+  useDocumentLanguage(state.language);
   useEffect(() => {
-    void state.applyStatusBarStyle(screen);
+    if (isTop) void state.applyStatusBarStyle(screen);
   });
 
   if (state.shownList.length === 0 && !state.favouritesMode) {
@@ -72,7 +76,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
         <RoundIconButton label={t('Compartilhar', 'Share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Share />} />
         <RoundIconButton label={t('Salvar', 'Save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} />
         <RoundIconButton
-          label={t('Favoritar', 'Favourite')}
+          label={state.favouritesMode ? t('Remover', 'Remove') : t('Favoritar', 'Favourite')}
           pressed={state.favouritesMode ? undefined : state.favouriteFlag}
           disabled={empty}
           onClick={() => state.toggleFavourite()}

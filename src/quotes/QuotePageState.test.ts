@@ -100,33 +100,66 @@ describe('favourite toggle, category mode', () => {
 
   it('fails into the failed overlay, shown from the next update on', async () => {
     catalogue.lists.set('pt/vida', [rec('x')]);
-    await services.files.writeText(path, '{"frase":"not a list"}');
-    const { state } = await openPage('vida', 0);
+    const { state } = await openPage('vida', 0, [rec('y')]);
+    // A favourite that cannot be written as JSON makes the removal's edit fail.
+    state.favourites = [{ frase: 'x', autor: 1n } as unknown as QuoteRecord];
     const version = state.version;
     state.toggleFavourite();
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
     expect(state.version).toBe(version);
     expect(services.lines.at(-1)).toMatch(/^ERRO>>>>>>> {2}TypeError/);
   });
+
+  it.each([
+    ['a truncated file', '[{"frase":"x"'],
+    ['null', 'null'],
+    ['an object', '{"frase":"x","autor":"A"}'],
+  ])('reads %s as no favourites, and keeps it aside at the first write', async (_name, text) => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    await services.files.writeText(path, text);
+    const { state } = await openPage('vida', 0);
+    expect(state.shownList).toEqual([rec('x')]);
+    state.toggleFavourite();
+    await settle();
+    expect(fileList()).toEqual([rec('x')]);
+    expect(services.files.text(`${path}.bak`)).toBe(text);
+  });
 });
 
 describe('favourite toggle, favourites mode', () => {
-  it('removes the record on screen, keeps the unshown favourites, and leaves a placeholder last', async () => {
+  it('writes the remaining records in their shown order', async () => {
+    services.shuffle = (list) => void list.reverse();
+    const { state } = await openPage('favoritos', undefined, [rec('a'), rec('b'), rec('c')]);
+    expect(state.shownList).toEqual([rec('c'), rec('b'), rec('a')]);
+    state.onQuotePageChanged(1);
+    state.toggleFavourite();
+    await settle();
+    expect(fileList()).toEqual([rec('c'), rec('a')]);
+  });
+
+  it('leaves one placeholder when the last record goes, and again when that goes', async () => {
+    const { state } = await openPage('favoritos', undefined, [rec('x')]);
+    state.toggleFavourite();
+    await settle();
+    expect(state.shownList).toEqual([rec('', '')]);
+    expect(fileList()).toEqual([rec('', '')]);
+    state.toggleFavourite();
+    await settle();
+    expect(state.shownList).toEqual([rec('', '')]);
+    expect(fileList()).toEqual([rec('', '')]);
+  });
+
+  it('keeps the favourites too long to show, without a placeholder beside them', async () => {
     const long = rec('z'.repeat(300));
     const { state } = await openPage('favoritos', undefined, [rec('x'), long, rec('y')]);
     state.onQuotePageChanged(1);
     state.toggleFavourite();
     await settle();
-    expect(state.shownList).toEqual([rec('x')]);
     expect(fileList()).toEqual([rec('x'), long]);
     state.toggleFavourite();
     await settle();
     expect(state.shownList).toEqual([rec('', '')]);
-    expect(fileList()).toEqual([rec('', ''), long]);
-    state.toggleFavourite();
-    await settle();
-    expect(state.shownList).toEqual([rec('', '')]);
-    expect(fileList()).toEqual([rec('', ''), long]);
+    expect(fileList()).toEqual([long]);
   });
 });
 
@@ -151,9 +184,20 @@ describe('save and share', () => {
     expect(services.share.shared.map((files) => files.map((f) => f.type))).toEqual([['image/png']]);
     services.png.failing = true;
     await state.shareQuoteImage();
+    // the earlier picture is never shared again
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
     expect(services.share.shared).toHaveLength(1);
     expect(services.lines.at(-1)).toMatch(/^ERRRO!!!!!>>>>> /);
+  });
+
+  it('shares nothing when the page closes during the capture', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    const { state } = await openPage('vida', 0);
+    state.captureKey = onScreen();
+    const sharing = state.shareQuoteImage();
+    state.dispose();
+    await sharing;
+    expect(services.share.shared).toEqual([]);
   });
 
   it('counts a save without a frame as failed', async () => {

@@ -7,18 +7,19 @@ import { CatalogueIndex } from './CatalogueIndex';
 import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from './catalogueIndexFill';
 import { loadCatalogue } from './catalogueLoader';
 import { catalogueLanguage } from './CategoryModule';
-import { captureAndSaveToGallery } from './captureAndSaveToGallery';
 import type { CaptureKey } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
 import {
   favouritePlaceholder,
-  readFavourites,
+  isPlaceholder,
+  loadFavourites,
   recordsToText,
   removeFavouriteByJsonText,
   withoutLonePlaceholder,
   writeFavourites,
 } from './favouritesFile';
 import type { QuoteRecord } from './QuoteRecord';
+import { saveQuoteImage, shareQuoteImage } from './quoteImageActions';
 import { StatusBarStyler } from './statusBarStyle';
 import { pages } from '../app/pages';
 
@@ -68,7 +69,9 @@ export class QuotePageState extends PageState {
 
   override initState(): void {
     void this.loadStyle().catch(() => undefined);
-    void readFavourites().then((text) => this.onFavouritesLoaded(text));
+    void loadFavourites()
+      .then((favourites) => this.onFavouritesLoaded(favourites))
+      .catch((error) => platform().log(String(error)));
   }
 
   private loadStyle(): Promise<void> {
@@ -88,9 +91,9 @@ export class QuotePageState extends PageState {
     return this.statusBar.applyStatusBarStyle(this).catch(() => undefined);
   }
 
-  async onFavouritesLoaded(text: string): Promise<void> {
+  async onFavouritesLoaded(favourites: QuoteRecord[]): Promise<void> {
     this.setState(() => {
-      this.favourites = JSON.parse(text) as QuoteRecord[];
+      this.favourites = favourites;
     });
     if (this.favouritesMode) {
       this.setState(() => {
@@ -118,6 +121,7 @@ export class QuotePageState extends PageState {
   async lookupCategoryQuotes(): Promise<QuoteRecord[]> {
     const language = catalogueLanguage(this.catalogueLanguageIndex ?? 1);
     await loadCatalogue(language);
+    if (!this.mounted) return [];
     const index = new CatalogueIndex();
     if (language === 'pt') fillPortugueseCatalogueIndex(index);
     else fillEnglishCatalogueIndex(index);
@@ -129,9 +133,9 @@ export class QuotePageState extends PageState {
     const last = Math.max(0, this.shownList.length - 1);
     if (this.pageIndex > last) this.setState(() => (this.pageIndex = last));
     await this.loadStyle();
-    void readFavourites().then((text) => {
+    void loadFavourites().then((favourites) => {
       this.setState(() => {
-        this.favourites = JSON.parse(text) as QuoteRecord[];
+        this.favourites = favourites;
       });
       if (this.favourites.length > 0 && this.currentPhrase !== undefined) this.setFlagFor(this.currentPhrase);
     });
@@ -189,44 +193,15 @@ export class QuotePageState extends PageState {
       if (this.pageIndex >= this.shownList.length) this.pageIndex = this.shownList.length - 1;
     });
     platform().log(recordsToText(this.shownList));
-    // Favourites too long to be shown stay in the file.
+    // Favourites too long to be shown stay in the file; the placeholder only stands for no favourites.
     const unshown = this.favourites.filter((favourite) => !isShown(favourite));
-    void writeFavourites([...this.shownList, ...unshown]);
+    const shown = unshown.length > 0 ? this.shownList.filter((record) => !isPlaceholder(record)) : this.shownList;
+    void writeFavourites([...shown, ...unshown]);
   }
 
-  async saveQuoteImage(): Promise<void> {
-    this.setState(() => (this.overlayStatus = OverlayStatus.busy));
-    try {
-      const path = await captureAndSaveToGallery(this.captureKey);
-      if (path === undefined) throw new Error('nothing was captured');
-      this.setState(() => {
-        this.overlayStatus = OverlayStatus.saved;
-        this.lastPicturePath = path;
-      });
-    } catch (error) {
-      this.failWith(error);
-    }
-  }
+  saveQuoteImage = (): Promise<void> => saveQuoteImage(this);
 
-  async shareQuoteImage(): Promise<void> {
-    this.setState(() => (this.overlayStatus = OverlayStatus.busy));
-    try {
-      const path = await captureAndSaveToGallery(this.captureKey);
-      if (path === undefined) throw new Error('nothing was captured');
-      this.setState(() => (this.lastPicturePath = path));
-      platform().log('share');
-      await platform().share.shareFiles([this.lastPicturePath]);
-      this.setState(() => (this.overlayStatus = OverlayStatus.none));
-    } catch (error) {
-      // A failed capture shares nothing, never the previous picture.
-      this.failWith(error);
-    }
-  }
-
-  private failWith(error: unknown): void {
-    this.setState(() => (this.overlayStatus = OverlayStatus.failed));
-    platform().log(`ERRRO!!!!!>>>>> ${String(error)}`);
-  }
+  shareQuoteImage = (): Promise<void> => shareQuoteImage(this);
 
   dismissOverlay(): void {
     this.setState(() => (this.overlayStatus = OverlayStatus.none));
@@ -242,9 +217,7 @@ export class QuotePageState extends PageState {
   async openComposerFromQuote(): Promise<void> {
     const record = this.shownRecord;
     if (!record) return;
-    const page = pages.composer(record.frase, record.autor);
-    if (!page) return;
-    if ((await this.navigator.push(page)) === reloadResult) await this.reloadQuotePage();
+    if ((await this.navigator.push(pages.composer(record.frase, record.autor))) === reloadResult) await this.reloadQuotePage();
   }
 
   async openQuoteList(): Promise<void> {

@@ -19,6 +19,13 @@ export interface CardStyle {
   backgroundPicture: string;
 }
 
+/**
+ * A card style as a page holds it: the indexes are always set, the colours, family, picture and
+ * letter case may be unset until the style has been read.
+ */
+export type CardStyleValues = Pick<CardStyle, 'textAlign' | 'fontWeight' | 'textSize' | 'shadowBlur' | 'aspectRatio' | 'textBackground'> &
+  Partial<CardStyle>;
+
 export const noPicture = '_';
 
 export const defaultCardStyle: Readonly<CardStyle> = {
@@ -67,7 +74,7 @@ export const decodeIndex = (stored: number): number => Math.trunc(stored);
  * Sets each field of `style` from the store, in order, defaults for absent entries. An entry of
  * another kind throws where it stands: the fields before it keep their new values.
  */
-export function readCardStyleInto(store: PreferenceStore, style: CardStyle): void {
+export function readCardStyleInto(store: PreferenceStore, style: CardStyleValues): void {
   const fields = style as unknown as Record<string, number | string>;
   for (const [field, key, kind] of cardStyleEntries) {
     if (kind === 'text') {
@@ -82,7 +89,7 @@ export function readCardStyleInto(store: PreferenceStore, style: CardStyle): voi
 
 export interface CardStyleHolder {
   language: number;
-  style: CardStyle;
+  style: CardStyleValues;
   setState(change: () => void): void;
 }
 

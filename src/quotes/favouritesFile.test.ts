@@ -4,6 +4,7 @@ import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../p
 import {
   ensureFavouritesFile,
   favouritesFile,
+  loadFavourites,
   readFavourites,
   removeFavouriteByJsonText,
   withoutLonePlaceholder,
@@ -67,6 +68,24 @@ describe('favourites file', () => {
     await writeFavourites([]);
     await readFavourites();
     expect(services.files.files.has(`${path}.bak`)).toBe(false);
+  });
+});
+
+describe('loadFavourites', () => {
+  it.each([
+    ['a list', JSON.stringify([a]), [a]],
+    ['a truncated text', '[{"frase":', []],
+    ['null', 'null', []],
+    ['an object', JSON.stringify(a), []],
+  ])('reads %s', async (_name, text, expected) => {
+    await services.files.writeText(path, text);
+    expect(await loadFavourites()).toEqual(expected);
+  });
+
+  it('gives no favourites when the file cannot be read', async () => {
+    services.files.exclusive = () => Promise.reject(new Error('no file system'));
+    expect(await loadFavourites()).toEqual([]);
+    expect(services.lines).toEqual(['Error: no file system']);
   });
 });
 

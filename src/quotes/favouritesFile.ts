@@ -9,6 +9,8 @@ export const unreadableFavouritesSuffix = '.bak';
 /** The record that stands for an emptied favourites list in favourites mode. */
 export const favouritePlaceholder = (): QuoteRecord => ({ frase: '', autor: '' });
 
+export const isPlaceholder = (record: QuoteRecord): boolean => record.frase === '' && record.autor === '';
+
 export async function favouritesFile(): Promise<string> {
   return (await platform().files.documentsDirectory()) + favouritesFileName;
 }
@@ -28,37 +30,63 @@ function decodesToList(text: string): boolean {
   }
 }
 
-export async function ensureFavouritesFile(): Promise<void> {
-  const path = await favouritesFile();
-  await platform().files.exclusive((ops) => createWhenMissing(ops, path));
+/**
+ * Runs a job on the favourites file in the file queue. The job joins the queue at once, so jobs
+ * take effect in the order in which the routines were called.
+ */
+function onFavouritesFile<T>(job: (ops: FileOps, path: string) => Promise<T>): Promise<T> {
+  return platform().files.exclusive(async (ops) => job(ops, await favouritesFile()));
+}
+
+export function ensureFavouritesFile(): Promise<void> {
+  return onFavouritesFile(async (ops, path) => void (await createWhenMissing(ops, path)));
 }
 
 /** The whole text of the favourites file; a missing file is created and reads as "[]". */
-export async function readFavourites(): Promise<string> {
-  const path = await favouritesFile();
-  return platform().files.exclusive(async (ops) => {
+export function readFavourites(): Promise<string> {
+  return onFavouritesFile(async (ops, path) => {
     await createWhenMissing(ops, path);
     return ops.readText(path);
   });
 }
 
 /**
- * Replaces the whole file by the list's compact JSON. Completes once the write is under way: file
- * operations keep the order in which they were started, so a later read sees it. A file that does
- * not decode to a list is kept beside it before it is replaced.
+ * Replaces the whole file by the list's compact JSON, as the list is now. Completes once the write
+ * is under way; a later read sees it. A file that does not decode to a list is kept beside it
+ * before it is replaced.
  */
-export async function writeFavourites(list: readonly QuoteRecord[]): Promise<void> {
-  const path = await favouritesFile();
+export function writeFavourites(list: readonly QuoteRecord[]): Promise<void> {
   const text = JSON.stringify(list);
-  void platform()
-    .files.exclusive(async (ops) => {
-      if (await createWhenMissing(ops, path)) {
-        const previous = await ops.readText(path);
-        if (!decodesToList(previous)) await ops.writeText(path + unreadableFavouritesSuffix, previous);
-      }
-      await ops.writeText(path, text);
-    })
-    .catch(() => undefined);
+  void onFavouritesFile(async (ops, path) => {
+    if (await createWhenMissing(ops, path)) {
+      const previous = await ops.readText(path);
+      if (!decodesToList(previous)) await ops.writeText(path + unreadableFavouritesSuffix, previous);
+    }
+    await ops.writeText(path, text);
+  }).catch(() => undefined);
+  return Promise.resolve();
+}
+
+/** The favourites in a file's text; a text that is not a list of records reads as no favourites. */
+export function decodeFavourites(text: string): QuoteRecord[] {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return value as QuoteRecord[];
+  } catch {
+    // reported below
+  }
+  platform().log(`favoritos ilegíveis: ${text.slice(0, 80)}`);
+  return [];
+}
+
+/** The favourites as the file holds them now; a file that cannot be read gives none. */
+export async function loadFavourites(): Promise<QuoteRecord[]> {
+  try {
+    return decodeFavourites(await readFavourites());
+  } catch (error) {
+    platform().log(String(error));
+    return [];
+  }
 }
 
 /** The platform's plain rendering of a record: `{frase: abc, autor: xyz}`, values unquoted. */

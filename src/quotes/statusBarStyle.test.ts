@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
-import { doubleText, luminance, statusBarIcons, StatusBarStyler, type StatusBarSubject } from './statusBarStyle';
+import { colourUnderBar, doubleText, luminance, statusBarIcons, StatusBarStyler, type StatusBarSubject } from './statusBarStyle';
 
 const tall = { width: 360, height: 780 };
 const wide = { width: 360, height: 640 };
@@ -19,6 +19,17 @@ describe('status bar rule', () => {
     ['transparent white counts as white', 0x00ffffff, 0, tall, 'dark'],
   ])('%s', (_name, colour, aspect, screen, icons) => {
     expect(statusBarIcons(colour, aspect, screen)).toBe(icons);
+  });
+
+  it.each([
+    ['a full-screen card, over black', 0x8a000000, 0, tall, 0xff000000],
+    ['a full-screen white card', 0xffffffff, 0, tall, 0xffffffff],
+    ['a half-transparent card', 0x80ff0000, 0, tall, 0xff800000],
+    ['a 16:9 card on a taller screen: the page', 0xffffffff, 1, tall, 0xff000000],
+    ['a 16:9 card on a 16:9 screen', 0xffffffff, 1, wide, 0xffffffff],
+    ['a square card: the page', 0xffffffff, 3, wide, 0xff000000],
+  ])('paints the bar over %s', (_name, colour, aspect, screen, under) => {
+    expect(colourUnderBar(colour, aspect, screen)).toBe(under);
   });
 
   it('measures luminance by WCAG', () => {
@@ -53,7 +64,7 @@ describe('applyStatusBarStyle', () => {
 
   it('follows the background colour without a picture', async () => {
     await new StatusBarStyler().applyStatusBarStyle(subject('_'));
-    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'dark' }]);
+    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'dark', underlay: 0xffffffff }]);
     expect(services.lines).toEqual(['sem imagem']);
   });
 
@@ -61,7 +72,7 @@ describe('applyStatusBarStyle', () => {
     services.palette.colours.set('memory:assets/images/night.jpg', 0xff101020);
     const s = subject('assets/images/night.jpg');
     await new StatusBarStyler().applyStatusBarStyle(s);
-    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light' }]);
+    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light', underlay: 0xff101020 }]);
     expect(s.pictureDominantColour).toBe(0xff101020);
     expect(services.palette.requests[0]).toMatchObject({ size: { width: 300, height: 300 }, rect: { left: 0, top: 0, width: 295, height: 10 } });
     expect(services.lines[0]).toBe('\ncom imagem\nTela: 780.0 x 360.0 --- 2.1666666666666665\nvalor1.7777777777777777');
@@ -75,6 +86,6 @@ describe('applyStatusBarStyle', () => {
     const first = styler.applyStatusBarStyle(subject('assets/images/day.jpg'));
     const second = styler.applyStatusBarStyle(subject('_', 0xff000000));
     await Promise.all([first, second]);
-    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light' }]);
+    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light', underlay: 0xff000000 }]);
   });
 });

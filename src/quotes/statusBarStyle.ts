@@ -1,6 +1,7 @@
+import { argbOf } from '../platform/colour';
 import { platform } from '../platform/platform';
 import type { StatusBarIcons } from '../platform/systemUi';
-import { noPicture } from './cardStyle';
+import { noPicture, type CardStyleValues } from './cardStyle';
 
 /** WCAG 2.0 relative luminance of an ARGB colour; alpha plays no part. */
 export function luminance(argb: number): number {
@@ -25,6 +26,15 @@ export function statusBarIcons(colour: number, aspectIndex: number, screen: { wi
   return aspectIndex >= 2 ? 'light' : 'dark';
 }
 
+/** The opaque colour that lies under the bar: the card's, over the black page, or the page itself. */
+export function colourUnderBar(colour: number, aspectIndex: number, screen: { width: number; height: number }): number {
+  const reachesTop = aspectIndex === 0 || (aspectIndex === 1 && screen.height / screen.width <= tallRatio);
+  if (!reachesTop) return 0xff000000;
+  const alpha = (colour >>> 24) / 255;
+  const channel = (shift: number) => Math.round(((colour >>> shift) & 0xff) * alpha);
+  return argbOf(255, channel(16), channel(8), channel(0));
+}
+
 /** A number as the platform prints a floating-point value: at least one digit after the point. */
 export function doubleText(value: number): string {
   const text = String(value);
@@ -33,7 +43,7 @@ export function doubleText(value: number): string {
 
 export interface StatusBarSubject {
   readonly mounted: boolean;
-  style: { backgroundColor: number; backgroundPicture: string; aspectRatio: number };
+  style: Pick<CardStyleValues, 'backgroundColor' | 'backgroundPicture' | 'aspectRatio'>;
   /** Unset until the card style has been loaded. */
   styleLoaded: boolean;
   screen: { width: number; height: number };
@@ -45,30 +55,34 @@ export class StatusBarStyler {
   private latestRun = 0;
 
   async applyStatusBarStyle(subject: StatusBarSubject): Promise<void> {
-    if (!subject.styleLoaded) return;
+    const { backgroundColor, backgroundPicture, aspectRatio } = subject.style;
+    if (!subject.styleLoaded || backgroundColor === undefined) return;
     const run = ++this.latestRun;
     const { log, systemUi } = platform();
-    const { backgroundColor, backgroundPicture, aspectRatio } = subject.style;
     const screen = { ...subject.screen };
     let colour = backgroundColor;
-    if (backgroundPicture === noPicture) {
+    if (backgroundPicture === undefined || backgroundPicture === noPicture) {
       log('sem imagem');
     } else {
       const { width, height } = screen;
       log(`\ncom imagem\nTela: ${doubleText(height)} x ${doubleText(width)} --- ${doubleText(height / width)}\nvalor${doubleText(tallRatio)}`);
-      const dominant = await this.samplePictureColour(subject);
+      const dominant = await this.samplePictureColour(subject, backgroundPicture);
       if (dominant === undefined) return;
       colour = dominant;
     }
     if (run !== this.latestRun || !subject.mounted) return;
-    systemUi.setStatusBar({ background: 0x00000000, icons: statusBarIcons(colour, aspectRatio, screen) });
+    systemUi.setStatusBar({
+      background: 0x00000000,
+      icons: statusBarIcons(colour, aspectRatio, screen),
+      underlay: colourUnderBar(colour, aspectRatio, screen),
+    });
   }
 
   /** The dominant colour of the picture's top strip, rendered at 300 × 300. */
-  async samplePictureColour(subject: StatusBarSubject): Promise<number | undefined> {
+  async samplePictureColour(subject: StatusBarSubject, picture: string): Promise<number | undefined> {
     const { palette, assets } = platform();
     const dominant = await palette.dominantColour(
-      assets.pictureUrl(subject.style.backgroundPicture),
+      assets.pictureUrl(picture),
       { width: 300, height: 300 },
       { left: 0, top: 0, width: 295, height: 10 },
     );

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import type { Navigator } from './navigator';
+import { useMemo, useSyncExternalStore } from 'react';
+import type { Navigator, Route } from './navigator';
 import { RouteContext } from './RouteContext';
 import './navigator.css';
 
@@ -8,20 +8,18 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   return (
     <>
-      {stack.map((route, index) => {
-        const isTop = index === stack.length - 1;
-        return (
-          <div
-            key={route.id}
-            className={index === 0 ? 'page' : 'page page-pushed'}
-            hidden={!isTop}
-            aria-hidden={!isTop}
-            data-route={route.id}
-          >
-            <RouteContext.Provider value={{ navigator, route }}>{route.page}</RouteContext.Provider>
-          </div>
-        );
-      })}
+      {stack.map((route, index) => (
+        <RouteView key={route.id} navigator={navigator} route={route} first={index === 0} top={index === stack.length - 1} />
+      ))}
     </>
+  );
+}
+
+function RouteView({ navigator, route, first, top }: { navigator: Navigator; route: Route; first: boolean; top: boolean }) {
+  const context = useMemo(() => ({ navigator, route }), [navigator, route]);
+  return (
+    <div className={first ? 'page' : 'page page-pushed'} hidden={!top} inert={!top} data-route={route.id}>
+      <RouteContext.Provider value={context}>{route.page}</RouteContext.Provider>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { leaveAppEvent } from '../platform/systemUi';
 import type { Navigator } from './navigator';
 
 const guardState = { quotivaGuard: true };
@@ -18,12 +19,20 @@ export function attachBrowserBack(navigator: Navigator, win: Window = window): (
     guarded = win.history.state?.quotivaGuard === true;
     void navigator.back().finally(ensureGuard);
   };
+  const leave = () => {
+    detach();
+    // Step back past the app's own entries.
+    win.history.go(guarded ? -2 : -1);
+  };
   win.addEventListener('popstate', onPop);
+  win.addEventListener(leaveAppEvent, leave);
   win.addEventListener('pointerdown', ensureGuard, true);
   win.addEventListener('keydown', ensureGuard, true);
-  return () => {
+  const detach = () => {
+    win.removeEventListener(leaveAppEvent, leave);
     win.removeEventListener('popstate', onPop);
     win.removeEventListener('pointerdown', ensureGuard, true);
     win.removeEventListener('keydown', ensureGuard, true);
   };
+  return detach;
 }

@@ -1,3 +1,4 @@
+/* eslint-disable no-control-regex -- the rules are about control characters */
 // Checks a built list against its property table. Rules that need lists that are not built yet are pending.
 import type { ListTable, Rule } from './table';
 import {

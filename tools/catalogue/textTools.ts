@@ -1,3 +1,4 @@
+/* eslint-disable no-control-regex -- Latin-1 ranges start at U+0000 */
 // Text measures shared by the catalogue generator and its checker.
 
 export const FORMAT_CHARS = /[\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/;

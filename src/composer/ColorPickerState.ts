@@ -1,0 +1,103 @@
+import { platform } from '../platform/platform';
+import { readDouble } from '../platform/preferences';
+import { decodeColour } from '../quotes/cardStyle';
+import { doubleText } from '../quotes/statusBarStyle';
+import { PageState } from '../ui/pageState';
+import { hueAt, hueStops, shadeOf } from './pickerColours';
+
+/** The picker's working keys in the preference store, shared by every colour it edits. */
+export const pickerKeys = {
+  currentColour: '_currentColor',
+  shadedColour: '_shadedColor',
+  huePosition: '_colorSliderPosition',
+  shadePosition: '_shadeSliderPosition',
+} as const;
+
+export const pickerDefaults = { colour: 0xb3ffffff, huePosition: 290, shadePosition: 145 } as const;
+
+/** Writes a working key at once, so that the change callback already reads it. */
+function savePickerValue(key: string, value: number): void {
+  void platform().preferences.set(key, { double: value });
+}
+
+const decodeStored = (key: string): number | undefined => {
+  const stored = readDouble(platform().preferences, key);
+  return stored === undefined ? undefined : decodeColour(stored);
+};
+
+/** The two bars' positions and colours; unset until the working keys have been read. */
+export class ColorPickerState extends PageState {
+  readonly hueStops = hueStops;
+  huePosition: number | undefined;
+  shadePosition: number | undefined;
+  currentColour: number | undefined;
+  shadedColour: number | undefined;
+
+  constructor(
+    readonly width: number,
+    private readonly onChange: (colour: number) => void,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.loadPickerState().catch(() => undefined);
+  }
+
+  async loadPickerState(): Promise<void> {
+    const store = platform().preferences;
+    await store.ready();
+    const current = decodeStored(pickerKeys.currentColour) ?? pickerDefaults.colour;
+    const shaded = decodeStored(pickerKeys.shadedColour) ?? pickerDefaults.colour;
+    const hue = readDouble(store, pickerKeys.huePosition) ?? pickerDefaults.huePosition;
+    const shade = readDouble(store, pickerKeys.shadePosition) ?? pickerDefaults.shadePosition;
+    this.setState(() => {
+      this.huePosition = hue;
+      this.shadePosition = shade;
+      this.currentColour = current;
+      this.shadedColour = shaded;
+    });
+  }
+
+  /** Touches count only once the working keys have been read. */
+  moveHueThumb(x: number): void {
+    const shadePosition = this.shadePosition;
+    if (shadePosition === undefined) return;
+    const { log } = platform();
+    log(`New pos: ${doubleText(x)}`);
+    this.setState(() => {
+      this.huePosition = x;
+      const current = hueAt(x, this.width);
+      const shaded = shadeOf(current, shadePosition, this.width);
+      this.currentColour = current;
+      this.shadedColour = shaded;
+      savePickerValue(pickerKeys.currentColour, current);
+      savePickerValue(pickerKeys.shadedColour, shaded);
+      savePickerValue(pickerKeys.huePosition, x);
+      this.onChange(shaded);
+      log(`posição cor: ${doubleText(x)}`);
+    });
+  }
+
+  moveShadeThumb(x: number): void {
+    const current = this.currentColour;
+    if (current === undefined) return;
+    const { log } = platform();
+    this.setState(() => {
+      this.shadePosition = x;
+      const shaded = shadeOf(current, x, this.width);
+      this.shadedColour = shaded;
+      savePickerValue(pickerKeys.shadedColour, shaded);
+      savePickerValue(pickerKeys.shadePosition, x);
+      this.onChange(shaded);
+      log(`posição shade: ${doubleText(x)}`);
+      log(`r: ${(shaded >>> 16) & 0xff}, g: ${(shaded >>> 8) & 0xff}, b: ${shaded & 0xff}`);
+    });
+  }
+
+  resendShadedColour(): void {
+    const shaded = this.shadedColour;
+    if (shaded === undefined) return;
+    this.setState(() => this.onChange(shaded));
+  }
+}

@@ -1,0 +1,76 @@
+import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import FileDownload from '@mui/icons-material/FileDownload';
+import Share from '@mui/icons-material/Share';
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { pick } from '../app/appSettings';
+import { CaptureFrame } from '../quotes/CaptureFrame';
+import { QuoteCard } from '../quotes/QuoteCard';
+import { statusOverlay } from '../ui/overlays';
+import { useBackHandler, usePageContext } from '../ui/RouteContext';
+import { RoundIconButton } from '../ui/RoundIconButton';
+import { usePageState } from '../ui/usePageState';
+import { useDocumentLanguage } from '../ui/useDocumentLanguage';
+import { useIsTopPage } from '../ui/useIsTopPage';
+import { useScreenSize } from '../ui/useScreenSize';
+import { ColourSheet } from './ColourSheet';
+import { ComposerPageState } from './ComposerPageState';
+import { ComposerToolbar } from './ComposerToolbar';
+import { EditDialog } from './EditDialog';
+import { FontSheet } from './FontSheet';
+import { PictureSheet } from './PictureSheet';
+
+/** One quote as a styled picture, with the tools to restyle, edit, keep, save and share it. */
+export function ComposerPage({ quote, author }: { quote: string; author: string }) {
+  const { navigator, route } = usePageContext();
+  const state = usePageState(() => new ComposerPageState({ quote, author }, navigator, route));
+  useBackHandler(state.onBackKey);
+  const screen = useScreenSize();
+  const isTop = useIsTopPage();
+  useDocumentLanguage(state.language);
+  useEffect(() => {
+    if (isTop) void state.applyStatusBarStyle(screen);
+  });
+
+  const t = (pt: string, en: string) => pick(state.language, pt, en);
+  const top = 'calc(15px + env(safe-area-inset-top))';
+  return (
+    <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-label={t('Alterar frase', 'Change phrase')}
+          onClick={state.openEditDialog}
+          onKeyDown={(event) => event.key === 'Enter' && state.openEditDialog()}
+          sx={{ lineHeight: 0 }}
+        >
+          <CaptureFrame builder={(key) => <QuoteCard card={state.buildPreviewCard(key)} />} />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom)' }}>
+        <ComposerToolbar state={state} />
+      </Box>
+      <Box sx={{ position: 'absolute', top, left: 'calc(20px + env(safe-area-inset-left))' }}>
+        <RoundIconButton label={t('Voltar', 'Back')} onClick={state.popWithReload} icon={<ArrowBack />} />
+      </Box>
+      <Box sx={{ position: 'absolute', top, right: 'calc(20px + env(safe-area-inset-right))', display: 'flex', gap: '10px' }}>
+        <RoundIconButton label={t('Compartilhar', 'Share')} onClick={() => void state.shareQuoteImage()} icon={<Share />} />
+        <RoundIconButton label={t('Salvar', 'Save')} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} />
+        <RoundIconButton
+          label={t('Favoritar', 'Favourite')}
+          pressed={state.isFavourite}
+          onClick={state.toggleFavourite}
+          icon={state.isFavourite ? <Favorite /> : <FavoriteBorder />}
+        />
+      </Box>
+      <FontSheet state={state} />
+      <PictureSheet state={state} />
+      <ColourSheet state={state} />
+      <EditDialog state={state} />
+      {statusOverlay(state.overlayStatus, state.language, state.dismissOverlay)}
+    </Box>
+  );
+}

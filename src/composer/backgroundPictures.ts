@@ -1,0 +1,5 @@
+export const backgroundPictureFolder = 'assets/images/';
+
+/** The selectable background pictures: manifest keys in that folder, in manifest order. */
+export const backgroundPicturePaths = (manifestKeys: readonly string[]): string[] =>
+  manifestKeys.filter((key) => key.startsWith(backgroundPictureFolder));

@@ -1,0 +1,23 @@
+/** The families that the font sheet offers, in its order. */
+export const fontFamilyOptions = [
+  'Playfair Display SC',
+  'Dancing Script',
+  'Caveat',
+  'Open Sans',
+  'Cinzel Decorative',
+  'Rye',
+  'Roboto Mono',
+  'Sacramento',
+  'Roboto',
+  'Henny Penny',
+  'Poiret One',
+  'Monoton',
+  'Caesar Dressing',
+  'Nosifer',
+  'Zilla Slab Highlight',
+  'Codystar',
+  'Architects Daughter',
+  'Over the Rainbow',
+  'Gloria Hallelujah',
+  'Bebas Neue',
+] as const;

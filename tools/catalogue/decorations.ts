@@ -1,0 +1,162 @@
+// Special characters that a table asks for (format characters, typographic marks, emoji, apostrophe quotes),
+// each a change to a finished text with a known change of length.
+import type { Random } from './random';
+import { ruleOf, rulesOf, type ListTable } from './table';
+import { charOf } from './textTools';
+
+export interface Decoration {
+  name: string;
+  delta: number;
+  beyondLatin1: boolean;
+  fits: (text: string) => boolean;
+  apply: (text: string) => string;
+}
+
+const always = () => true;
+const hasComma = (t: string) => /\p{L}, \p{L}/u.test(t);
+const endsWithStop = (t: string) => /\p{L}\.$/u.test(t);
+
+const prefix = (name: string, c: string): Decoration => ({ name, delta: c.length, beyondLatin1: true, fits: always, apply: (t) => c + t });
+const suffix = (name: string, c: string, beyond = true): Decoration => ({ name, delta: c.length, beyondLatin1: beyond, fits: always, apply: (t) => t + c });
+
+const inside = (name: string, c: string): Decoration => ({
+  name,
+  delta: c.length,
+  beyondLatin1: true,
+  fits: (t) => t.includes(' '),
+  apply: (t) => t.replace(' ', ` ${c}`),
+});
+
+export const ELLIPSIS: Decoration = {
+  name: 'ellipsis',
+  delta: 0,
+  beyondLatin1: true,
+  fits: (t) => endsWithStop(t) || hasComma(t),
+  apply: (t) => (endsWithStop(t) ? `${t.slice(0, -1)}…` : t.replace(/(\p{L}), (\p{L})/u, '$1… $2')),
+};
+
+const dash = (name: string, c: string): Decoration => ({
+  name,
+  delta: 1,
+  beyondLatin1: true,
+  fits: hasComma,
+  apply: (t) => t.replace(/(\p{L}), (\p{L})/u, `$1 ${c} $2`),
+});
+
+const wrap = (name: string, open: string, close: string, beyond: boolean): Decoration => ({
+  name,
+  delta: open.length + close.length,
+  beyondLatin1: beyond,
+  fits: (t) => !t.includes("'"),
+  apply: (t) => open + t + close,
+});
+
+const replaceSpace = (name: string, c: string, beyond: boolean): Decoration => ({
+  name,
+  delta: c.length - 1,
+  beyondLatin1: beyond,
+  fits: (t) => t.includes(' '),
+  apply: (t) => t.replace(' ', c),
+});
+
+const brackets: Decoration = {
+  name: 'brackets',
+  delta: 5,
+  beyondLatin1: false,
+  fits: hasComma,
+  apply: (t) => t.replace(/(\p{L}), (\p{L})/u, '$1 [...] $2'),
+};
+
+/** The decorations each position of the list gets. */
+export function planDecorations(table: ListTable, lengths: number[], random: Random): Decoration[][] {
+  const n = table.count;
+  const decos: Decoration[][] = Array.from({ length: n }, () => []);
+  const taken = new Set<number>();
+  const place = (d: Decoration, count: number, positions?: number[], prefer?: (i: number) => boolean) => {
+    if (positions) {
+      for (const p of positions) decos[p].push(d);
+      positions.forEach((p) => taken.add(p));
+      return;
+    }
+    const order = random.shuffle([...Array(n).keys()]).filter((i) => !positions && (prefer ? prefer(i) : true));
+    const fresh = order.filter((i) => !taken.has(i));
+    for (const i of [...fresh, ...order.filter((i) => taken.has(i))].slice(0, count)) {
+      decos[i].push(d);
+      taken.add(i);
+    }
+  };
+  const avoid = new Set(rulesOf(table, 'formatCharTextsAvoid').flatMap((r) => r.lengths as number[]));
+  const okLength = (i: number) => !avoid.has(lengths[i]);
+
+  const formatRules = rulesOf(table, 'formatChar');
+  for (const r of formatRules) {
+    const c = charOf(r.char as string);
+    const where = r.where as string;
+    const sameChar = formatRules.filter((x) => x.char === r.char && x !== r);
+    if (where === 'first') place(prefix(`lead ${r.char}`, c), r.value as number, r.positions as number[] | undefined, okLength);
+    else if (where === 'last') place(suffix(`trail ${r.char}`, c), r.value as number, r.positions as number[] | undefined, okLength);
+    else {
+      const placed = sameChar.reduce((s, x) => s + (x.value as number), 0);
+      const d = sameChar.length ? inside(`inner ${r.char}`, c) : prefix(`lead ${r.char}`, c);
+      const fixed = (r.positions as number[] | undefined)?.filter((p) => !decos[p].some((x) => x.name.endsWith(r.char as string)));
+      place(d, (r.value as number) - placed, fixed && fixed.length ? fixed : undefined, okLength);
+    }
+  }
+  const doubleLead = rulesOf(table, 'startsWith').find((r) => r.text === '\u2060\u2060');
+  if (doubleLead) {
+    const leads = decos.flatMap((d, i) => (d.some((x) => x.name === 'lead U+2060') ? [i] : [])).slice(0, doubleLead.value as number);
+    for (const i of leads) decos[i].push(prefix('lead U+2060', '\u2060'));
+  }
+  const marks: [string, Decoration][] = [
+    ['…', ELLIPSIS],
+    ['–', dash('en dash', '–')],
+    ['—', dash('em dash', '—')],
+    ['  ', replaceSpace('double space', '  ', false)],
+    ['\u205f', replaceSpace('medium space', '\u205f', true)],
+    ['­', inside('soft hyphen', '\u00ad')],
+    ['☺️', suffix('smile', ' ☺️')],
+  ];
+  for (const r of rulesOf(table, 'contains')) {
+    const mark = marks.find(([m]) => m === r.text);
+    if (mark && r.value) place(mark[1], r.value as number, r.positions as number[] | undefined);
+    if (r.text === '‘' && r.value) place(wrap('curly', '‘', '’', true), r.value as number, r.positions as number[] | undefined);
+    if (r.text === '‘ and ’') place(wrap('curly', '‘', '’', true), r.value as number);
+    if (JSON.stringify(r.anyOf) === '["[","]"]') place(brackets, r.value as number);
+  }
+  const any = ruleOf(table, 'containsAny');
+  if (any) place(wrap('curly', '‘', '’', true), any.texts as number);
+  const all = ruleOf(table, 'containsAll');
+  if (all) place(suffix('emoji', ` ${(all.chars as string[]).map(charOf).join('')}`), all.texts as number);
+  for (const r of rulesOf(table, 'endsWith').filter((x) => x.field === 'frase' && typeof x.text === 'string')) {
+    const t = r.text as string;
+    if (t === '♡♡♡' || t === '🤓' || t === '♪' || t === ' ⠀') place(suffix(`end ${t}`, t.startsWith(' ') ? t : ` ${t}`), r.value as number);
+  }
+  const open = rulesOf(table, 'startsWith').find((r) => r.text === '❝');
+  if (open) place(wrap('ornamental quotes', '❝', '❞', true), open.value as number);
+  const rsq = rulesOf(table, 'startsWith').find((r) => r.text === '’');
+  if (rsq) place(prefix('right quote', '’'), rsq.value as number, rsq.positions as number[] | undefined);
+  const astral = ruleOf(table, 'astral');
+  const astralPlaced = decos.filter((d) => d.some((x) => /emoji|🤓/.test(x.name))).length;
+  if (astral && (astral.value as number) > astralPlaced) place(suffix('emoji', ' 🌻'), (astral.value as number) - astralPlaced, astral.positions as number[] | undefined);
+
+  const wrapped = ruleOf(table, 'wrappedInApostrophes')?.value as number | undefined;
+  const starts = rulesOf(table, 'startsWith').find((r) => r.text === "'")?.value as number | undefined;
+  const ends = rulesOf(table, 'endsWith').find((r) => r.text === "'")?.value as number | undefined;
+  const both = wrapped ?? starts ?? 0;
+  if (both) place(wrap('apostrophes', "'", "'", false), both);
+  if (starts !== undefined && starts > both) place(prefix('apostrophe', "'"), starts - both);
+  if (ends !== undefined && ends > both) place(suffix('apostrophe', "'", false), ends - both);
+
+  const beyond = rulesOf(table, 'beyondLatin1').find((r) => r.field === 'frase');
+  if (beyond) {
+    const have = decos.filter((d) => d.some((x) => x.beyondLatin1)).length;
+    const pinned = new Set(rulesOf(table, 'contains').map((r) => r.text));
+    if ((beyond.value as number) > have) {
+      const chars = (beyond.chars as string[] | undefined) ?? ['U+2026'];
+      const extra = chars.includes('U+2026') && !pinned.has('…') ? ELLIPSIS : chars.includes('U+2013') && !pinned.has('–') ? dash('en dash', '–') : ELLIPSIS;
+      const plain = random.shuffle([...Array(n).keys()].filter((i) => !decos[i].some((x) => x.beyondLatin1)));
+      for (const i of plain.slice(0, (beyond.value as number) - have)) decos[i].push(extra);
+    }
+  }
+  return decos;
+}

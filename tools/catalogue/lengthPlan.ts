@@ -1,0 +1,188 @@
+// Decides the exact length of every text of a list from its table: long positions, pinned lengths, exact-length
+// counts, bands, extremes, median and total.
+import type { Random } from './random';
+import { ruleOf, rulesOf, type ListTable } from './table';
+
+interface Interval {
+  lo: number;
+  hi: number;
+}
+
+export interface LengthPlan {
+  lengths: number[];
+  /** For positions whose length is free: the other lengths it may take, nearest first. */
+  alternatives: Map<number, number[]>;
+}
+
+/** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
+export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[]): LengthPlan {
+  const n = table.count;
+  const lengths: (number | undefined)[] = new Array(n).fill(undefined);
+  const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
+  const minLen = (span.min as number | undefined) ?? 14;
+  const maxLen = (span.max as number | undefined) ?? 520;
+  const forbidden = new Set<number>();
+  const pin = (pos: number, len: number) => {
+    lengths[primaryOf[pos]] = len;
+  };
+
+  for (const r of rulesOf(table, 'lengthAt')) pin(r.pos as number, r.len as number);
+  for (const p of (span.minPositions as number[]) ?? []) pin(p, minLen);
+  for (const p of (span.maxPositions as number[]) ?? []) pin(p, maxLen);
+  const counts = new Map<number, number>();
+  for (const r of rulesOf(table, 'lengthCount')) {
+    counts.set(r.len as number, r.value as number);
+    for (const p of (r.positions as number[]) ?? []) pin(p, r.len as number);
+  }
+  for (const r of rulesOf(table, 'lengthAtLeast')) if (!counts.has(r.len as number)) counts.set(r.len as number, r.records as number);
+  const shortestLong = ruleOf(table, 'shortestLong');
+  const longestShown = ruleOf(table, 'longestShown');
+  if (shortestLong) {
+    for (let l = 251; l < (shortestLong.value as number); l++) forbidden.add(l);
+    if (!counts.has(shortestLong.value as number)) counts.set(shortestLong.value as number, 1);
+    if (shortestLong.second !== undefined) {
+      for (let l = (shortestLong.value as number) + 1; l < (shortestLong.second as number); l++) forbidden.add(l);
+      if (!counts.has(shortestLong.second as number)) counts.set(shortestLong.second as number, 1);
+    }
+  }
+  if (longestShown) {
+    for (let l = (longestShown.value as number) + 1; l <= 250; l++) forbidden.add(l);
+    if (!counts.has(longestShown.value as number)) counts.set(longestShown.value as number, 1);
+  }
+  const bands = rulesOf(table, 'lengthBand').map((r) => ({ lo: r.min as number, hi: r.max as number, want: r.value as number, positions: r.positions as number[] | undefined }));
+  for (const b of bands) {
+    if (b.want === 0) for (let l = b.lo; l <= b.hi; l++) forbidden.add(l);
+  }
+  for (const len of counts.keys()) forbidden.add(len);
+  if (span.min !== undefined) {
+    forbidden.add(minLen);
+    if (!lengths.some((l) => l === minLen) && !counts.has(minLen)) counts.set(minLen, 1);
+  }
+  if (span.max !== undefined) {
+    forbidden.add(maxLen);
+    if (!lengths.some((l) => l === maxLen) && !counts.has(maxLen)) counts.set(maxLen, 1);
+  }
+
+  const groupSize = new Map<number, number>();
+  primaryOf.forEach((p) => groupSize.set(p, (groupSize.get(p) ?? 0) + 1));
+  const primaries = [...groupSize.keys()];
+  const weight = (p: number) => groupSize.get(p)!;
+
+  const longRule = ruleOf(table, 'long');
+  const longAt = ruleOf(table, 'longAt');
+  const isLong = new Array<boolean | undefined>(n).fill(undefined);
+  for (const p of primaries) if (lengths[p] !== undefined) isLong[p] = lengths[p]! > 250;
+  for (const r of rulesOf(table, 'shownAt')) for (const p of r.positions as number[]) isLong[primaryOf[p]] = false;
+  if (longAt) {
+    const set = new Set(longAt.positions as number[]);
+    for (const p of primaries) isLong[p] = set.has(p);
+  } else {
+    let wantLong = (longRule?.value as number | undefined) ?? n - ((ruleOf(table, 'shown')?.value as number | undefined) ?? n);
+    for (const p of primaries) if (isLong[p]) wantLong -= weight(p);
+    const open = random.shuffle(primaries.filter((p) => isLong[p] === undefined));
+    for (const p of open) {
+      if (wantLong >= weight(p) && (lengths[p] === undefined || lengths[p]! > 250)) {
+        isLong[p] = true;
+        wantLong -= weight(p);
+      } else isLong[p] = false;
+    }
+  }
+
+  const free = () => random.shuffle(primaries.filter((p) => lengths[p] === undefined));
+  for (const [len, want] of counts) {
+    let left = want - primaries.filter((p) => lengths[p] === len).reduce((s, p) => s + weight(p), 0);
+    for (const p of free()) {
+      if (left <= 0) break;
+      if (isLong[p] === len > 250 && weight(p) <= left) {
+        lengths[p] = len;
+        left -= weight(p);
+      }
+    }
+  }
+
+  const shortHi = longestShown ? (longestShown.value as number) : 250;
+  const intervals = new Map<number, Interval>();
+  for (const p of free()) intervals.set(p, isLong[p] ? { lo: 251, hi: maxLen } : { lo: minLen, hi: Math.min(shortHi, maxLen) });
+  for (const b of bands.filter((b) => b.want > 0)) {
+    let left = b.want - primaries.filter((p) => lengths[p] !== undefined && lengths[p]! >= b.lo && lengths[p]! <= b.hi).reduce((s, p) => s + weight(p), 0);
+    const fits = (p: number) => {
+      const iv = intervals.get(p)!;
+      return iv.lo <= b.hi && iv.hi >= b.lo && (iv.lo < b.lo || iv.hi > b.hi || true);
+    };
+    for (const p of b.positions ?? []) {
+      const q = primaryOf[p];
+      if (intervals.has(q)) {
+        intervals.set(q, { lo: Math.max(b.lo, intervals.get(q)!.lo), hi: Math.min(b.hi, intervals.get(q)!.hi) });
+        left -= weight(q);
+      }
+    }
+    for (const p of [...intervals.keys()]) {
+      if (left <= 0) break;
+      const iv = intervals.get(p)!;
+      if ((iv.lo !== minLen && iv.lo !== 251) || !fits(p)) continue;
+      if (iv.hi - iv.lo <= b.hi - b.lo && iv.lo >= b.lo && iv.hi <= b.hi) continue;
+      intervals.set(p, { lo: Math.max(b.lo, iv.lo), hi: Math.min(b.hi, iv.hi) });
+      left -= weight(p);
+    }
+  }
+
+  const median = ruleOf(table, 'textLength')?.median as number | undefined;
+  if (median !== undefined) {
+    const below = Math.floor((n - 1) / 2);
+    const exactCount = n % 2 ? 1 : 2;
+    const lows = [Math.floor(median), Math.ceil(median)];
+    let needLow = below - primaries.filter((p) => lengths[p] !== undefined && lengths[p]! < lows[0]).reduce((s, p) => s + weight(p), 0);
+    let needExact = exactCount - primaries.filter((p) => lengths[p] === lows[0] || lengths[p] === lows[1]).length;
+    for (const p of random.shuffle([...intervals.keys()])) {
+      const iv = intervals.get(p)!;
+      if (iv.lo > median || iv.hi < median) {
+        if (iv.hi < median) needLow -= weight(p);
+        continue;
+      }
+      if (needExact > 0 && weight(p) === 1) {
+        lengths[p] = n % 2 ? median : needExact === 2 ? lows[0] : lows[1];
+        intervals.delete(p);
+        needExact--;
+      } else if (needLow > 0) {
+        intervals.set(p, { lo: iv.lo, hi: Math.ceil(median) - 1 });
+        needLow -= weight(p);
+      } else intervals.set(p, { lo: Math.floor(median) + 1, hi: iv.hi });
+    }
+  }
+
+  const pickIn = (iv: Interval): number => {
+    const options = natural.filter((l) => l >= iv.lo && l <= iv.hi && !forbidden.has(l));
+    if (options.length && iv.lo <= 250) return random.pick(options);
+    const hi = Math.min(iv.hi, iv.lo + Math.max(60, (iv.hi - iv.lo) / 3));
+    for (let tries = 0; tries < 200; tries++) {
+      const l = iv.lo >= 251 ? Math.round(iv.lo + (hi - iv.lo) * random.next() ** 2) : random.int(iv.lo, iv.hi);
+      if (!forbidden.has(l)) return l;
+    }
+    throw new Error(`no length in ${iv.lo}..${iv.hi}`);
+  };
+  for (const [p, iv] of intervals) lengths[p] = pickIn(iv);
+
+  const total = ruleOf(table, 'textLengthTotal')?.value as number | undefined;
+  if (total !== undefined) {
+    const adjustable = [...intervals.keys()].filter((p) => weight(p) === 1);
+    let diff = total - lengths.reduce<number>((s, l, i) => s + (primaryOf[i] === i ? l! * weight(i) : 0), 0);
+    for (let guard = 0; diff !== 0 && guard < 200000; guard++) {
+      const p = random.pick(adjustable);
+      const iv = intervals.get(p)!;
+      const step = diff > 0 ? 1 : -1;
+      const next = lengths[p]! + step;
+      const crossesMedian = median !== undefined && (lengths[p]! < median) !== (next < median);
+      if (next < iv.lo || next > iv.hi || forbidden.has(next) || crossesMedian) continue;
+      lengths[p] = next;
+      diff -= step;
+    }
+  }
+  const alternatives = new Map<number, number[]>();
+  if (total === undefined)
+    for (const [p, iv] of intervals) {
+      const options: number[] = [];
+      for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (!forbidden.has(l) && l !== lengths[p]) options.push(l);
+      alternatives.set(p, options.sort((a, b) => Math.abs(a - lengths[p]!) - Math.abs(b - lengths[p]!)).slice(0, 40));
+    }
+  return { lengths: primaryOf.map((p) => lengths[p]!), alternatives };
+}
