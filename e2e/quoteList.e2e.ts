@@ -61,9 +61,18 @@ test('favourites: remove a row, take it back, remove it again; the quote page sh
   for (const [i, text] of left.entries()) await expect(carousel.locator(`[data-page="${i}"] .quote-card-text`)).toHaveText(text);
 });
 
-test('favourites: delete all asks first, then writes [] and leaves only the home button', async ({ page }) => {
+test('dark favourites: the composer opens from a card; delete all asks first, then writes [] and leaves only the home button', async ({ page }) => {
   await openFavouritesList(page, favourites, { _temaEscuro: { int: 1 } });
+  const barColour = page.locator('meta[name="theme-color"]');
   await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'light');
+  await expect(barColour).toHaveAttribute('content', 'rgba(45, 42, 55, 1)');
+  await page.getByRole('button', { name: favourites[1].frase }).tap();
+  await expect(page.getByRole('button', { name: 'Alterar frase' })).toBeVisible();
+  await expect(barColour).not.toHaveAttribute('content', 'rgba(45, 42, 55, 1)');
+  await page.goBack();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(barColour).toHaveAttribute('content', 'rgba(45, 42, 55, 1)');
+
   await page.getByRole('button', { name: 'Apagar todas' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Apagar todas as frases Favoritas?' });
   await expect(dialog).toBeVisible();
