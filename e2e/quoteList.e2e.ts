@@ -76,6 +76,7 @@ test('dark favourites: the composer opens from a card; delete all asks first, th
   await page.getByRole('button', { name: 'Apagar todas' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Apagar todas as frases Favoritas?' });
   await expect(dialog).toBeVisible();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/screenshots/list-delete-all-dark.png' });
   await dialog.getByRole('button', { name: 'Não' }).tap();
   await expect(dialog).toBeHidden();
