@@ -10,7 +10,8 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4183;
+// E2E_PORT lets test runs of several checkouts share a machine.
+const port = Number(process.env.E2E_PORT ?? 4183);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -58,12 +58,12 @@ export async function openWith(page: Page, favourites: Quote[], preferences: Rec
   await page.reload();
 }
 
-/** A horizontal swipe across the middle of the screen. */
-export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+/** A horizontal swipe across the screen at height `y` (the middle unless given). */
+export async function swipe(page: Page, direction: 'left' | 'right', y = 400): Promise<void> {
   const from = direction === 'left' ? 300 : 60;
   const to = direction === 'left' ? 40 : 320;
-  await page.mouse.move(from, 400);
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(from + ((to - from) * step) / 6, 400);
+  for (let step = 1; step <= 6; step += 1) await page.mouse.move(from + ((to - from) * step) / 6, y);
   await page.mouse.up();
 }

@@ -217,6 +217,14 @@ describe('closing and reloading', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it('keeps the record on screen within the list that the quote list page shortened', async () => {
+    const { state } = await openPage('favoritos', undefined, [rec('x'), rec('y'), rec('z')]);
+    state.onQuotePageChanged(2);
+    state.shownList.splice(1, 2);
+    await state.reloadQuotePage();
+    expect(state.shownRecord).toEqual(rec('x'));
+  });
+
   it('reloads the style and resets the flag only after a page change', async () => {
     catalogue.lists.set('pt/vida', [rec('x'), rec('y')]);
     const { state } = await openPage('vida', 0, [rec('q')]);

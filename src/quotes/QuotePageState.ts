@@ -129,6 +129,9 @@ export class QuotePageState extends PageState {
   }
 
   async reloadQuotePage(): Promise<void> {
+    // The quote list page may have shortened the shown list.
+    const last = Math.max(0, this.shownList.length - 1);
+    if (this.pageIndex > last) this.setState(() => (this.pageIndex = last));
     await this.loadStyle();
     void loadFavourites().then((favourites) => {
       this.setState(() => {

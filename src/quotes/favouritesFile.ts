@@ -89,11 +89,14 @@ export async function loadFavourites(): Promise<QuoteRecord[]> {
   }
 }
 
+/** The platform's plain rendering of a record: `{frase: abc, autor: xyz}`, values unquoted. */
+export function recordToText(record: object): string {
+  return `{${Object.entries(record).map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
+}
+
 /** The platform's plain rendering of a list of records, for the diagnostic lines. */
 export function recordsToText(list: readonly object[]): string {
-  return `[${list
-    .map((record) => `{${Object.entries(record).map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`)
-    .join(', ')}]`;
+  return `[${list.map(recordToText).join(', ')}]`;
 }
 
 /** A new list without every favourite whose compact JSON text equals the record's. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { horizontalDragDistance, type DragStart } from './horizontalDrag';
 import './pager.css';
 
 interface PagerProps {
@@ -22,7 +23,7 @@ export function Pager({ count, index, onIndexChange, renderPage, label }: PagerP
   const frame = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState(0);
   const [animating, setAnimating] = useState(false);
-  const gesture = useRef<{ id: number; x: number; y: number; t: number; horizontal?: boolean } | null>(null);
+  const gesture = useRef<(DragStart & { t: number }) | null>(null);
   const current = Math.max(0, Math.min(index, count - 1));
 
   useEffect(() => {
@@ -45,16 +46,8 @@ export function Pager({ count, index, onIndexChange, renderPage, label }: PagerP
   };
 
   const onPointerMove = (event: React.PointerEvent) => {
-    const g = gesture.current;
-    if (!g || g.id !== event.pointerId) return;
-    const dx = event.clientX - g.x;
-    const dy = event.clientY - g.y;
-    if (g.horizontal === undefined) {
-      if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
-      g.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (g.horizontal) frame.current?.setPointerCapture(event.pointerId);
-    }
-    if (!g.horizontal) return;
+    const dx = horizontalDragDistance(gesture.current, event, frame.current);
+    if (dx === undefined) return;
     const atEdge = (dx > 0 && current === 0) || (dx < 0 && current === count - 1);
     setAnimating(false);
     setDrag(atEdge ? dx / 3 : dx);

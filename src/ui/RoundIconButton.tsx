@@ -1,5 +1,6 @@
 import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
+import { cssColour } from '../platform/colour';
 
 interface RoundIconButtonProps {
   label: string;
@@ -8,10 +9,15 @@ interface RoundIconButtonProps {
   disabled?: boolean;
   /** For toggles: whether the button is on. */
   pressed?: boolean;
+  /** The disc's ARGB colour; 10 % black unless given. */
+  backing?: number;
+  /** The space between the icon and the disc's edge. */
+  inset?: number;
 }
 
-/** A white icon of size 30 on a round backing of 10 % black. */
-export function RoundIconButton({ label, icon, onClick, disabled, pressed }: RoundIconButtonProps) {
+/** A white icon of size 30 on a round backing. */
+export function RoundIconButton({ label, icon, onClick, disabled, pressed, backing = 0x1a000000, inset = 9 }: RoundIconButtonProps) {
+  const disc = cssColour(backing);
   return (
     <IconButton
       aria-label={label}
@@ -19,12 +25,12 @@ export function RoundIconButton({ label, icon, onClick, disabled, pressed }: Rou
       disabled={disabled}
       onClick={onClick}
       sx={{
-        bgcolor: 'rgba(0, 0, 0, 0.102)',
+        bgcolor: disc,
         color: '#FFFFFF',
-        p: '9px',
+        p: `${inset}px`,
         '& .MuiSvgIcon-root': { fontSize: 30 },
         '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.2)' },
-        '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.38)', bgcolor: 'rgba(0, 0, 0, 0.102)' },
+        '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.38)', bgcolor: disc },
       }}
     >
       {icon}
