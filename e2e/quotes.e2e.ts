@@ -65,3 +65,30 @@ for (const [name, style, height] of [
     await page.screenshot({ path: `e2e/screenshots/card-${name.split(',')[0].replace(/\W+/g, '-')}.png` });
   });
 }
+
+test('amor in Portuguese: swipe, mark a favourite, find it in the file, remove it from the favourites', async ({ page }) => {
+  await openWith(page, [], settings);
+  await page.getByRole('tab', { name: 'Relacionamento' }).tap();
+  await page.getByRole('tabpanel', { name: 'Relacionamento' }).getByRole('button', { name: 'Amor' }).tap();
+  const carousel = page.getByRole('region', { name: 'Frases' });
+  const current = () => carousel.locator('[data-page][aria-hidden="false"] .quote-card-text');
+  await expect(current()).toBeVisible();
+  const first = await current().innerText();
+  await swipe(page, 'left');
+  await expect(current()).not.toHaveText(first);
+  const second = await current().innerText();
+  const heart = page.getByRole('button', { name: 'Favoritar' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.tap();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  const stored = JSON.parse((await readAppFile(page, 'frases_favoritas.json'))!) as { frase: string; autor: string }[];
+  expect(stored).toHaveLength(1);
+  expect(stored[0].frase.trim()).toBe(second.trim());
+  expect(Object.keys(stored[0])).toEqual(['frase', 'autor']);
+
+  await page.getByRole('button', { name: 'Voltar' }).tap();
+  await page.getByRole('button', { name: 'Favoritos' }).tap();
+  await expect(current()).toBeVisible();
+  await page.getByRole('button', { name: 'Remover' }).tap();
+  await expect.poll(async () => readAppFile(page, 'frases_favoritas.json')).toBe('[{"frase":"","autor":""}]');
+});
