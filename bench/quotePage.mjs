@@ -1,5 +1,5 @@
 // Times, in Chromium at 360×780 against the production build, the tap on the "vida" tile up to
-// the first painted card, and the capture of a 360×780 card (the save button up to "Imagem Salva!").
+// the first painted card, and the capture of a 360×780 card (the save button up to the PNG).
 // Run: npm run build && node bench/quotePage.mjs [runs]
 import { chromium } from 'playwright-core';
 import { execSync, spawn } from 'node:child_process';
@@ -45,17 +45,32 @@ try {
     await page.waitForFunction(() => window.__paintedAt !== undefined);
     open.push(await page.evaluate(() => window.__paintedAt - window.__tapAt));
 
-    const saveStart = await page.evaluate(() => performance.now());
+    // From the tap on the save button to the app's log line that follows the finished PNG.
+    await page.evaluate(() => {
+      const w = window;
+      w.__saveTapAt = undefined;
+      w.__capturedAt = undefined;
+      addEventListener('click', (event) => (w.__saveTapAt = event.timeStamp), { capture: true, once: true });
+      const log = console.log;
+      console.log = (...parts) => {
+        if (String(parts[0]).startsWith('>>> local file full path')) {
+          w.__capturedAt = performance.now();
+          console.log = log;
+        }
+        log(...parts);
+      };
+    });
     await page.getByRole('button', { name: 'Salvar' }).tap();
+    await page.waitForFunction(() => window.__capturedAt !== undefined);
+    capture.push(await page.evaluate(() => window.__capturedAt - window.__saveTapAt));
     await page.getByRole('alertdialog').waitFor();
-    capture.push((await page.evaluate(() => performance.now())) - saveStart);
     await page.getByRole('alertdialog').tap();
     await page.goBack();
     await page.getByRole('tab', { name: 'Crescimento' }).waitFor();
     await page.waitForTimeout(300);
   }
   console.log(`tap on "vida" to first painted card: median ${median(open).toFixed(1)} ms over ${runs} (target 100 ms)`);
-  console.log(`save of a 360x780 card (capture, write, gallery): median ${median(capture).toFixed(1)} ms over ${runs} (target 200 ms for the capture)`);
+  console.log(`capture of a 360x780 card to PNG: median ${median(capture).toFixed(1)} ms over ${runs} (target 200 ms)`);
   await browser.close();
 } finally {
   process.kill(-server.pid);

@@ -23,7 +23,8 @@ export interface WebFontService {
   textStyle(family: string, request: TextStyleRequest): CSSProperties;
 }
 
-export const fallbackFonts = "'Roboto', system-ui, sans-serif";
+/** Drawn until a family has loaded; no web font, so a captured card embeds only its own family. */
+export const fallbackFonts = 'system-ui, sans-serif';
 
 /**
  * The faces are self-hosted @fontsource files declared in fontFaces.css; the browser fetches a face
