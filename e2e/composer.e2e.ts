@@ -209,7 +209,9 @@ test.describe('English', () => {
   test('opens from the home quote in English and closes once with the back key', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Growth' })).toBeVisible();
-    await page.getByRole('button', { name: /^"/ }).tap();
+    const homeQuote = page.getByRole('button', { name: /^"/ });
+    await expect(homeQuote).toHaveText(/^"\s*[^"\s]/);
+    await homeQuote.tap();
     await expect(page.getByRole('toolbar')).toBeVisible();
     const labels = await page.getByRole('toolbar').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
     expect(labels).toEqual(['Font', 'Size', 'Align', 'Weight', 'Case', 'Text Color', 'Background', 'Shadow', 'Image', 'Background Color', 'Aspect Ratio']);

@@ -23,6 +23,9 @@ import { FontSheet } from './FontSheet';
 import { PictureSheet } from './PictureSheet';
 
 /** One quote as a styled picture, with the tools to restyle, edit, keep, save and share it. */
+/** The composer's buttons: a disc of black at alpha 25, 8 from the icon to its edge. */
+const composerButton = { backing: 0x19000000, inset: 8 };
+
 export function ComposerPage({ quote, author }: { quote: string; author: string }) {
   const { navigator, route } = usePageContext();
   const state = usePageState(() => new ComposerPageState({ quote, author }, navigator, route));
@@ -54,12 +57,13 @@ export function ComposerPage({ quote, author }: { quote: string; author: string 
         <ComposerToolbar state={state} />
       </Box>
       <Box sx={{ position: 'absolute', top, left: 'calc(20px + env(safe-area-inset-left))' }}>
-        <RoundIconButton label={t('Voltar', 'Back')} onClick={state.popWithReload} icon={<ArrowBack />} />
+        <RoundIconButton label={t('Voltar', 'Back')} onClick={state.popWithReload} icon={<ArrowBack />} {...composerButton} />
       </Box>
       <Box sx={{ position: 'absolute', top, right: 'calc(20px + env(safe-area-inset-right))', display: 'flex', gap: '10px' }}>
-        <RoundIconButton label={t('Compartilhar', 'Share')} onClick={() => void state.shareQuoteImage()} icon={<Share />} />
-        <RoundIconButton label={t('Salvar', 'Save')} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} />
+        <RoundIconButton label={t('Compartilhar', 'Share')} onClick={() => void state.shareQuoteImage()} icon={<Share />} {...composerButton} ripple={0xff2196f3} />
+        <RoundIconButton label={t('Salvar', 'Save')} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} {...composerButton} />
         <RoundIconButton
+          {...composerButton}
           label={t('Favoritar', 'Favourite')}
           pressed={state.isFavourite}
           onClick={state.toggleFavourite}

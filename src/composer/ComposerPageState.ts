@@ -74,6 +74,10 @@ export class ComposerPageState extends PageState {
     return this.style.backgroundColor !== undefined;
   }
 
+  get onTop(): boolean {
+    return this.navigator.top.id === this.route.id;
+  }
+
   override initState(): void {
     this.quote = this.page.quote;
     this.author = this.page.author;
@@ -117,6 +121,8 @@ export class ComposerPageState extends PageState {
     // An unreadable file reads as no favourites; the first write keeps it aside.
     this.setState(() => (this.favourites = decodeFavourites(text)));
     for (const favourite of this.favourites) {
+      // An entry that is not a record ends the search.
+      if (typeof favourite !== 'object' || favourite === null) break;
       if (favourite.frase === this.quote) this.setState(() => (this.isFavourite = true));
     }
     this.favouritesSettled('done');

@@ -43,7 +43,7 @@ export function EditDialog({ state }: { state: ComposerPageState }) {
           />
         </Box>
       </DialogContent>
-      <DialogActions sx={{ gap: '30px' }}>
+      <DialogActions disableSpacing sx={{ gap: '30px' }}>
         <Button onClick={state.closeDialog} sx={{ fontSize: 16, textTransform: 'none' }}>
           {t('Cancelar', 'Cancel')}
         </Button>

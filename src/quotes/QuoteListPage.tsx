@@ -87,6 +87,7 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
         autoHideDuration={snackBarDuration}
         onClose={(_event, reason) => reason !== 'clickaway' && state.dismissSnackBar(state.snackBarId)}
         message="Frase removida!"
+        sx={{ bottom: { xs: 84 } }}
         action={
           <Button sx={{ color: '#90CAF9', textTransform: 'none' }} onClick={() => state.undoFavouriteRemoval()}>
             Desfazer

@@ -126,7 +126,7 @@ describe('favourites mode', () => {
     expect(fileText()).toBe('[]');
   });
 
-  it('deletes all on "Sim" into a list of its own, and an undo then puts the record at the end', async () => {
+  it('deletes all on "Sim" into a list of its own, and no undo can follow it', async () => {
     const shown = three();
     const { state } = await openList(shown, 'favoritos', three());
     await state.onQuoteTileSwiped(2);
@@ -139,10 +139,32 @@ describe('favourites mode', () => {
     await settle();
     expect(fileText()).toBe('[]');
 
+    expect(state.snackBarOpen).toBe(false);
     state.undoFavouriteRemoval();
     await settle();
-    expect(state.shownList).toEqual([rec('c')]);
-    expect(fileList()).toEqual([rec('c')]);
+    expect(state.shownList).toEqual([]);
+    expect(fileText()).toBe('[]');
+  });
+
+  it('undoes a removal once, however often "Desfazer" is tapped', async () => {
+    const { state } = await openList(three(), 'favoritos', three());
+    await state.onQuoteTileSwiped(1);
+    state.undoFavouriteRemoval();
+    state.undoFavouriteRemoval();
+    await settle();
+    expect(state.shownList).toEqual(three());
+    expect(fileList()).toEqual(three());
+  });
+
+  it('changes nothing when the favourites could not be read', async () => {
+    await services.files.writeText(path, JSON.stringify([rec('z')]));
+    const exclusive = services.files.exclusive.bind(services.files);
+    services.files.exclusive = () => Promise.reject(new Error('no file system'));
+    const { state } = await openList([rec('a')], 'amor');
+    services.files.exclusive = exclusive;
+    await state.onQuoteTileSwiped(0);
+    await settle();
+    expect(fileList()).toEqual([rec('z')]);
   });
 
   it('leaves lists and file alone on "Não" and on the back key while the dialog shows', async () => {

@@ -39,6 +39,8 @@ export class QuoteListPageState extends PageState {
   private readonly rowKeys = new WeakMap<QuoteRecord, number>();
   private nextRowKey = 1;
   private favouritesLoad: Promise<void> = Promise.resolve();
+  /** Whether the favourites file has been read; until then no toggle may write over it. */
+  private favouritesRead = false;
   /** Set when the composer has returned: it may have changed the favourites file. */
   private favouritesStale = false;
 
@@ -76,8 +78,11 @@ export class QuoteListPageState extends PageState {
     });
   }
 
+  /** A failed read keeps the favourites as they were and leaves them unread. */
   private async readFavouritesFile(): Promise<void> {
     const favourites = await loadFavourites();
+    if (favourites === undefined) return;
+    this.favouritesRead = true;
     this.setState(() => (this.favourites = favourites));
   }
 
@@ -131,7 +136,9 @@ export class QuoteListPageState extends PageState {
   undoFavouriteRemoval(): void {
     const record = this.removedRecord;
     const position = this.removedPosition;
-    if (!record || position === undefined) return;
+    // The action runs once, and only while its snack bar is on show.
+    if (!record || position === undefined || !this.snackBarOpen) return;
+    this.removedRecord = undefined;
     this.setState(() => {
       // A position past the end (the list emptied meanwhile) appends.
       this.shownList.splice(position, 0, record);
@@ -155,6 +162,10 @@ export class QuoteListPageState extends PageState {
     // Never edit favourites that have not been read yet.
     await this.favouritesLoad;
     if (!this.mounted) return;
+    if (!this.favouritesRead) {
+      platform().log('favoritos não lidos: nada foi alterado');
+      return;
+    }
     this.setState(() => {
       if (this.isFavourite(record)) {
         this.favourites = removeFavouriteByJsonText(this.favourites, record);
@@ -177,7 +188,12 @@ export class QuoteListPageState extends PageState {
 
   /** "Sim": the page gets an empty list of its own, written as the favourites. */
   deleteAllFavourites(): void {
-    this.setState(() => (this.shownList = []));
+    this.setState(() => {
+      this.shownList = [];
+      // Nothing removed before may come back into a list the page no longer shares.
+      this.snackBarOpen = false;
+      this.removedRecord = undefined;
+    });
     void writeFavourites(this.shownList);
     this.closeDialog();
   }

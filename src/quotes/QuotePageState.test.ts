@@ -126,6 +126,22 @@ describe('favourite toggle, category mode', () => {
   });
 });
 
+describe('favourites that cannot be read', () => {
+  it('still show the category, and a toggle fails instead of writing over them', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    await services.files.writeText(path, JSON.stringify([rec('z')]));
+    const exclusive = services.files.exclusive.bind(services.files);
+    services.files.exclusive = () => Promise.reject(new Error('no file system'));
+    const { state } = await openPage('vida', 0);
+    services.files.exclusive = exclusive;
+    expect(state.shownList).toEqual([rec('x')]);
+    state.toggleFavourite();
+    await settle();
+    expect(state.overlayStatus).toBe(OverlayStatus.failed);
+    expect(fileList()).toEqual([rec('z')]);
+  });
+});
+
 describe('favourite toggle, favourites mode', () => {
   it('writes the remaining records in their shown order', async () => {
     services.shuffle = (list) => void list.reverse();

@@ -34,6 +34,8 @@ export class QuotePageState extends PageState {
   fullList: QuoteRecord[] = [];
   shownList: QuoteRecord[] = [];
   favourites: QuoteRecord[] = [];
+  /** Whether the favourites file has been read; until then no change may be written over it. */
+  favouritesRead = false;
   /** The page view's position. */
   pageIndex = 0;
   currentPhrase: string | undefined;
@@ -67,10 +69,17 @@ export class QuotePageState extends PageState {
     return this.shownList[Math.trunc(this.pageIndex)];
   }
 
+  get onTop(): boolean {
+    return this.navigator.top.id === this.route.id;
+  }
+
   override initState(): void {
     void this.loadStyle().catch(() => undefined);
     void loadFavourites()
-      .then((favourites) => this.onFavouritesLoaded(favourites))
+      .then((favourites) => {
+        this.favouritesRead = favourites !== undefined;
+        return this.onFavouritesLoaded(favourites ?? []);
+      })
       .catch((error) => platform().log(String(error)));
   }
 
@@ -134,6 +143,9 @@ export class QuotePageState extends PageState {
     if (this.pageIndex > last) this.setState(() => (this.pageIndex = last));
     await this.loadStyle();
     void loadFavourites().then((favourites) => {
+      // A failed read keeps the favourites as they were.
+      if (favourites === undefined) return;
+      this.favouritesRead = true;
       this.setState(() => {
         this.favourites = favourites;
       });
@@ -161,6 +173,7 @@ export class QuotePageState extends PageState {
     try {
       const record = this.shownRecord;
       if (!record) throw new Error('no record on screen');
+      if (!this.favouritesRead) throw new Error('the favourites could not be read');
       if (this.favouritesMode) {
         this.removeShownFavourite();
         return;

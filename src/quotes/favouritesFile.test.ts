@@ -63,6 +63,13 @@ describe('favourites file', () => {
     expect(services.files.text(`${path}.bak`)).toBe('{"frase":"partido');
   });
 
+  it('keeps a list with entries that are no records before replacing it', async () => {
+    await services.files.writeText(path, '[null]');
+    await writeFavourites([c]);
+    await readFavourites();
+    expect(services.files.text(`${path}.bak`)).toBe('[null]');
+  });
+
   it('makes no backup of a readable file', async () => {
     await writeFavourites([a]);
     await writeFavourites([]);
@@ -77,14 +84,15 @@ describe('loadFavourites', () => {
     ['a truncated text', '[{"frase":', []],
     ['null', 'null', []],
     ['an object', JSON.stringify(a), []],
+    ['a list with entries that are no records', JSON.stringify([a, null, 3, { frase: 1 }, b]), [a, b]],
   ])('reads %s', async (_name, text, expected) => {
     await services.files.writeText(path, text);
     expect(await loadFavourites()).toEqual(expected);
   });
 
-  it('gives no favourites when the file cannot be read', async () => {
+  it('knows no favourites when the file cannot be read', async () => {
     services.files.exclusive = () => Promise.reject(new Error('no file system'));
-    expect(await loadFavourites()).toEqual([]);
+    expect(await loadFavourites()).toBeUndefined();
     expect(services.lines).toEqual(['Error: no file system']);
   });
 });

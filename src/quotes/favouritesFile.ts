@@ -3,7 +3,7 @@ import { platform } from '../platform/platform';
 import type { QuoteRecord } from './QuoteRecord';
 
 export const favouritesFileName = '/frases_favoritas.json';
-/** Where a favourites file that does not decode to a list is kept before it is replaced. */
+/** Where a favourites file that is not a list of records is kept before it is replaced. */
 export const unreadableFavouritesSuffix = '.bak';
 
 /** The record that stands for an emptied favourites list in favourites mode. */
@@ -22,11 +22,16 @@ async function createWhenMissing(ops: FileOps, path: string): Promise<boolean> {
   return false;
 }
 
-function decodesToList(text: string): boolean {
+const isRecord = (value: unknown): value is QuoteRecord =>
+  typeof value === 'object' && value !== null && typeof (value as QuoteRecord).frase === 'string' && typeof (value as QuoteRecord).autor === 'string';
+
+/** The records of a favourites text, or undefined when it is not a list of records only. */
+function recordsOf(text: string): QuoteRecord[] | undefined {
   try {
-    return Array.isArray(JSON.parse(text));
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every(isRecord) ? value : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -60,37 +65,45 @@ export function writeFavourites(list: readonly QuoteRecord[]): Promise<void> {
   void onFavouritesFile(async (ops, path) => {
     if (await createWhenMissing(ops, path)) {
       const previous = await ops.readText(path);
-      if (!decodesToList(previous)) await ops.writeText(path + unreadableFavouritesSuffix, previous);
+      if (!recordsOf(previous)) await ops.writeText(path + unreadableFavouritesSuffix, previous);
     }
     await ops.writeText(path, text);
   }).catch(() => undefined);
   return Promise.resolve();
 }
 
-/** The favourites in a file's text; a text that is not a list of records reads as no favourites. */
+/**
+ * The favourites in a file's text. A text that is not a list of records reads as the records it
+ * holds, none if it is no list; the first write keeps such a text aside.
+ */
 export function decodeFavourites(text: string): QuoteRecord[] {
+  const records = recordsOf(text);
+  if (records) return records;
+  platform().log(`favoritos ilegíveis: ${text.slice(0, 80)}`);
   try {
     const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return value as QuoteRecord[];
+    return Array.isArray(value) ? value.filter(isRecord) : [];
   } catch {
-    // reported below
-  }
-  platform().log(`favoritos ilegíveis: ${text.slice(0, 80)}`);
-  return [];
-}
-
-/** The favourites as the file holds them now; a file that cannot be read gives none. */
-export async function loadFavourites(): Promise<QuoteRecord[]> {
-  try {
-    return decodeFavourites(await readFavourites());
-  } catch (error) {
-    platform().log(String(error));
     return [];
   }
 }
 
+/**
+ * The favourites as the file holds them now, or undefined when the file cannot be read: then
+ * nothing is known of them, and nothing may be written over them.
+ */
+export async function loadFavourites(): Promise<QuoteRecord[] | undefined> {
+  try {
+    return decodeFavourites(await readFavourites());
+  } catch (error) {
+    platform().log(String(error));
+    return undefined;
+  }
+}
+
 /** The platform's plain rendering of a record: `{frase: abc, autor: xyz}`, values unquoted. */
-export function recordToText(record: object): string {
+export function recordToText(record: unknown): string {
+  if (typeof record !== 'object' || record === null) return String(record);
   return `{${Object.entries(record).map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
 }
 

@@ -46,6 +46,7 @@ describe('applyStatusBarStyle', () => {
   let services: MemoryPlatform;
   const subject = (picture: string, background = 0xffffffff): StatusBarSubject => ({
     mounted: true,
+    onTop: true,
     styleLoaded: true,
     style: { backgroundColor: background, backgroundPicture: picture, aspectRatio: 0 },
     screen: tall,
@@ -54,6 +55,11 @@ describe('applyStatusBarStyle', () => {
   beforeEach(() => {
     services = createMemoryPlatform();
     installPlatform(services);
+  });
+
+  it('applies nothing for a page that another page covers', async () => {
+    await new StatusBarStyler().applyStatusBarStyle({ ...subject('_'), onTop: false });
+    expect(services.systemUi.statusBars).toEqual([]);
   });
 
   it('does nothing before the style is loaded', async () => {

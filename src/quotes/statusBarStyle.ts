@@ -43,6 +43,8 @@ export function doubleText(value: number): string {
 
 export interface StatusBarSubject {
   readonly mounted: boolean;
+  /** Whether the page is on top, where its style shows. */
+  readonly onTop: boolean;
   style: Pick<CardStyleValues, 'backgroundColor' | 'backgroundPicture' | 'aspectRatio'>;
   /** Unset until the card style has been loaded. */
   styleLoaded: boolean;
@@ -70,7 +72,7 @@ export class StatusBarStyler {
       if (dominant === undefined) return;
       colour = dominant;
     }
-    if (run !== this.latestRun || !subject.mounted) return;
+    if (run !== this.latestRun || !subject.mounted || !subject.onTop) return;
     systemUi.setStatusBar({
       background: 0x00000000,
       icons: statusBarIcons(colour, aspectRatio, screen),

@@ -13,10 +13,12 @@ interface RoundIconButtonProps {
   backing?: number;
   /** The space between the icon and the disc's edge. */
   inset?: number;
+  /** The colour of the tap's ripple; the icon's own when not given. */
+  ripple?: number;
 }
 
 /** A white icon of size 30 on a round backing. */
-export function RoundIconButton({ label, icon, onClick, disabled, pressed, backing = 0x1a000000, inset = 9 }: RoundIconButtonProps) {
+export function RoundIconButton({ label, icon, onClick, disabled, pressed, backing = 0x1a000000, inset = 9, ripple }: RoundIconButtonProps) {
   const disc = cssColour(backing);
   return (
     <IconButton
@@ -29,7 +31,8 @@ export function RoundIconButton({ label, icon, onClick, disabled, pressed, backi
         color: '#FFFFFF',
         p: `${inset}px`,
         '& .MuiSvgIcon-root': { fontSize: 30 },
-        '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.2)' },
+        ...(ripple === undefined ? {} : { '& .MuiTouchRipple-root': { color: cssColour(ripple) } }),
+        '@media (hover: hover)': { '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.2)' } },
         '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.38)', bgcolor: disc },
       }}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { horizontalDragDistance, type DragStart } from './horizontalDrag';
 
 /** The side of the row that a swipe uncovers: a drag to the right uncovers the left end. */
@@ -36,19 +36,11 @@ export function SwipeToDismiss({ background, onDismissed, arrive, onArrived, chi
   const gesture = useRef<Gesture | null>(null);
   const dragged = useRef(false);
   const leaving = useRef(false);
-  const alive = useRef(true);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
   const [side, setSide] = useState<UncoveredSide>('left');
   /** The row clips its content only while it changes height, so the card's shadow shows otherwise. */
   const [clipped, setClipped] = useState(Boolean(arrive));
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     const element = row.current;
@@ -75,17 +67,21 @@ export function SwipeToDismiss({ background, onDismissed, arrive, onArrived, chi
     if (!element || !moving) return;
     leaving.current = true;
     setClipped(true);
-    await moving.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${direction * element.clientWidth}px)` }], {
-      duration: slideOutMs,
-      easing: 'ease-out',
-      fill: 'forwards',
-    }).finished;
-    await element.animate([{ height: `${element.offsetHeight}px` }, { height: '0px' }], {
-      duration: collapseMs,
-      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
-      fill: 'forwards',
-    }).finished;
-    if (alive.current) onDismissed();
+    try {
+      await moving.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${direction * element.clientWidth}px)` }], {
+        duration: slideOutMs,
+        easing: 'ease-out',
+        fill: 'forwards',
+      }).finished;
+      await element.animate([{ height: `${element.offsetHeight}px` }, { height: '0px' }], {
+        duration: collapseMs,
+        easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+        fill: 'forwards',
+      }).finished;
+    } catch {
+      // The row left the screen mid-animation (a fast scroll); the swipe still counts.
+    }
+    onDismissed();
   };
 
   const onPointerDown = (event: React.PointerEvent) => {
