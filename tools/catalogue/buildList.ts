@@ -2,13 +2,13 @@
 import { AuthorNames, planAuthors } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest } from './charRules';
-import type { Rec } from './checkList';
+import { openingCap, type Rec } from './checkList';
 import { planDecorations, type Decoration } from './decorations';
 import { planLengths } from './lengthPlan';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { TextPool, type TextTest } from './textPool';
-import { isBeyondLatin1, utf8Length } from './textTools';
+import { charOf, isBeyondLatin1, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
 
@@ -49,6 +49,8 @@ interface Tests {
   whole: TextTest[];
   /** Tests that hold for a passage when they hold for each of its units. */
   unit: TextTest[];
+  /** Tests that some unit must pass. */
+  include: TextTest[];
 }
 
 function charTests(table: ListTable): Tests {
@@ -61,30 +63,63 @@ function charTests(table: ListTable): Tests {
   if (rulesOf(table, 'startsWith').some((x) => x.class === 'capital-letter' || x.class === 'capital-letter-or-apostrophe')) whole.push((t) => /^\p{Lu}/u.test(t));
   for (const r of rulesOf(table, 'endsWith').filter((x) => x.field === 'frase' && (x.text === '.' || x.anyOf)))
     whole.push(r.text === '.' ? (t) => t.endsWith('.') : (t) => /[.?!]$/.test(t));
-  return { whole, unit };
+  return { whole, unit, include: [] };
 }
 
-/** Per-position keyword tests: every text, or an exact number of them, must hold a word. */
+/** Per-position word tests: every text, or an exact number of them, must hold a word; the others must not. */
 function keywordTests(table: ListTable, random: Random): Tests[] {
   const n = table.count;
-  const tests: Tests[] = Array.from({ length: n }, () => ({ whole: [], unit: [] }));
+  const tests: Tests[] = Array.from({ length: n }, () => ({ whole: [], unit: [], include: [] }));
+  const letters = (x: unknown) => typeof x === 'string' && /^\p{L}[\p{L} ]*$/u.test(x);
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase')) {
-    const letters = (x: unknown) => typeof x === 'string' && /^\p{L}[\p{L} ]*$/u.test(x);
-    const word = r.anyOf ? ((r.anyOf as unknown[]).every(letters) ? new RegExp(`\\b(${(r.anyOf as string[]).join('|')})\\b`, 'i') : undefined) : letters(r.text) ? new RegExp(r.wordStart ? `\\b${r.text}` : r.text as string, r.caseInsensitive || r.wordStart || r.word ? 'i' : '') : undefined;
+    const flags = r.caseInsensitive || r.wordStart || r.word ? 'i' : '';
+    const word = r.anyOf
+      ? (r.anyOf as unknown[]).every(letters) ? new RegExp(`\\b(${(r.anyOf as string[]).join('|')})\\b`, 'i') : undefined
+      : letters(r.text) ? new RegExp(r.wordStart ? `\\b${r.text}` : (r.text as string), flags) : undefined;
     if (!word) continue;
-    if (r.all) for (const t of tests) t.whole.push((x) => word.test(x));
+    const has = (x: string) => word.test(x);
+    const hasNot = (x: string) => !word.test(x);
+    if (r.all) for (const t of tests) t.include.push(has);
     else if (typeof r.value === 'number' && r.value > 0) {
       const yes = new Set(r.positions ? (r.positions as number[]) : random.shuffle([...Array(n).keys()]).slice(0, r.value as number));
-      tests.forEach((t, i) => (yes.has(i) ? t.whole.push((x) => word.test(x)) : t.unit.push((x) => !word.test(x))));
+      tests.forEach((t, i) => (yes.has(i) ? t.include.push(has) : t.unit.push(hasNot)));
     }
   }
   for (const r of rulesOf(table, 'run')) {
+    const all = r.containsAll as string | undefined;
+    const none = r.containsNone as string | undefined;
+    const has = (x: string) => x.includes(all!);
+    const hasNot = (x: string) => !x.includes(none!);
     for (let i = r.from as number; i <= (r.to as number); i++) {
-      if (r.containsAll) tests[i].whole.push((x) => x.includes(r.containsAll as string));
-      if (r.containsNone) tests[i].unit.push((x) => !x.includes(r.containsNone as string));
+      if (all) tests[i].include.push(has);
+      if (none) tests[i].unit.push(hasNot);
     }
   }
   return tests;
+}
+
+/**
+ * Texts that must hold a character outside ASCII (a pound sign): those positions take a bank unit that holds
+ * it, at that unit's length unless the table gives the text's length; every other text keeps to ASCII.
+ */
+function markedTexts(table: ListTable, tests: Tests[], pool: TextPool, random: Random, pins: Map<number, number>): void {
+  for (const r of rulesOf(table, 'nonAscii').filter((x) => x.field === 'frase')) {
+    const chars = (r.chars as string[]).map(charOf);
+    const perText = Math.round(((r.occurrences as number | undefined) ?? (r.value as number)) / (r.value as number));
+    const holds = (t: string) => [...t].filter((c) => chars.includes(c)).length === perText;
+    const ascii = (t: string) => /^[\x20-\x7E]*$/.test(t);
+    const free = random.shuffle([...Array(table.count).keys()].filter((i) => !pins.has(i)));
+    const positions = (r.positions as number[] | undefined) ?? free.slice(0, r.value as number);
+    const lengths = random.shuffle(pool.unitLengths(holds));
+    positions.forEach((p, k) => {
+      tests[p].include.push(holds);
+      const len = (r.textLen as number | undefined) ?? lengths[k % Math.max(1, lengths.length)];
+      if (len !== undefined && !pins.has(p)) pins.set(p, len);
+    });
+    tests.forEach((t, i) => {
+      if (!positions.includes(i)) t.unit.push(ascii);
+    });
+  }
 }
 
 /** Lengths to fall back on when the bank cannot make the planned one: the same side of 250, nearest first. */
@@ -104,14 +139,15 @@ export interface BuiltList {
 export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBank, taken: Set<string>): BuiltList {
   const random = new Random(`${table.lang}:${table.key}`);
   const n = table.count;
-  const cap = n < 150 ? 3 : Math.floor(n * 0.02);
-  const pool = new TextPool(bank, random, cap, taken);
+  const pool = new TextPool(bank, random, openingCap(n), taken);
   const notes: string[] = [];
   const { primaryOf, otherThan, sameAuthor } = repeatLayout(table, random);
-  const { lengths, alternatives, avoid } = planLengths(table, primaryOf, random, pool.naturalLengths());
-  const decorations = planDecorations(table, lengths, random);
   const chars = charTests(table);
   const keywords = keywordTests(table, random);
+  const pins = new Map<number, number>();
+  markedTexts(table, keywords, pool, random, pins);
+  const { lengths, alternatives, avoid } = planLengths(table, primaryOf, random, pool.naturalLengths(), pins);
+  const decorations = planDecorations(table, lengths, random, new Set(pins.keys()));
   const utf8Rule = ruleOf(table, 'utf8Over250');
   const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
   if (utf8Rule && !utf8Rule.positions) {
@@ -121,10 +157,14 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
   const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i);
   const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
   pool.reserve(primaries.map(coreLength));
-  const demand = new Map<number, number>();
-  for (const i of primaries) demand.set(coreLength(i), (demand.get(coreLength(i)) ?? 0) + 1);
-  const scarcity = (i: number) => (lengths[i] > 250 ? 3 : Math.min(3, pool.supply(coreLength(i)) / demand.get(coreLength(i))!));
-  const order = primaries.sort((a, b) => scarcity(a) - scarcity(b) || lengths[b] - lengths[a]);
+  // Texts that few single units can make go first, then the passages, then the rest.
+  const scarcity = new Map(
+    primaries.map((i) => {
+      const { unit, include } = keywords[i];
+      return [i, lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...chars.unit, ...unit, ...include])];
+    }),
+  );
+  const order = primaries.sort((a, b) => scarcity.get(a)! - scarcity.get(b)! || lengths[b] - lengths[a]);
 
   const frases: string[] = new Array(n);
   for (const i of order) {
@@ -157,7 +197,7 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
       const tests = wholeTests(decos, words);
       const unitTests = [...chars.unit, ...(words ? keywords[i].unit : [])];
       for (const len of lens) {
-        const core = pool.text({ length: len - delta, tests, unitTests, crowd });
+        const core = pool.text({ length: len - delta, tests, unitTests, include: words ? keywords[i].include : [], crowd });
         if (core === undefined) continue;
         lengths[i] = len;
         made = { core, decos, words };

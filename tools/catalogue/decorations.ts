@@ -67,8 +67,8 @@ const brackets: Decoration = {
   apply: (t) => t.replace(/(\p{L}), (\p{L})/u, '$1 [...] $2'),
 };
 
-/** The decorations each position of the list gets. */
-export function planDecorations(table: ListTable, lengths: number[], random: Random): Decoration[][] {
+/** The decorations each position of the list gets; positions in `plain` get none unless the table names them. */
+export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>): Decoration[][] {
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
   const taken = new Set<number>();
@@ -78,7 +78,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
       positions.forEach((p) => taken.add(p));
       return;
     }
-    const order = random.shuffle([...Array(n).keys()]).filter((i) => !positions && (prefer ? prefer(i) : true));
+    const order = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && (prefer ? prefer(i) : true));
     const fresh = order.filter((i) => !taken.has(i));
     for (const i of [...fresh, ...order.filter((i) => taken.has(i))].slice(0, count)) {
       decos[i].push(d);
@@ -154,8 +154,8 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     if ((beyond.value as number) > have) {
       const chars = (beyond.chars as string[] | undefined) ?? ['U+2026'];
       const extra = chars.includes('U+2026') && !pinned.has('…') ? ELLIPSIS : chars.includes('U+2013') && !pinned.has('–') ? dash('en dash', '–') : ELLIPSIS;
-      const plain = random.shuffle([...Array(n).keys()].filter((i) => !decos[i].some((x) => x.beyondLatin1)));
-      for (const i of plain.slice(0, (beyond.value as number) - have)) decos[i].push(extra);
+      const open = random.shuffle([...Array(n).keys()].filter((i) => !plain.has(i) && !decos[i].some((x) => x.beyondLatin1)));
+      for (const i of open.slice(0, (beyond.value as number) - have)) decos[i].push(extra);
     }
   }
   return decos;

@@ -17,7 +17,8 @@ export interface LengthPlan {
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
-export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[]): LengthPlan {
+/** `pins` fixes lengths beyond the table's, by position. */
+export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>): LengthPlan {
   const n = table.count;
   const lengths: (number | undefined)[] = new Array(n).fill(undefined);
   const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
@@ -29,6 +30,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   };
 
   for (const r of rulesOf(table, 'lengthAt')) pin(r.pos as number, r.len as number);
+  for (const [pos, len] of pins) pin(pos, len);
   for (const p of (span.minPositions as number[]) ?? []) pin(p, minLen);
   for (const p of (span.maxPositions as number[]) ?? []) pin(p, maxLen);
   const counts = new Map<number, number>();
