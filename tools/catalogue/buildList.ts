@@ -125,7 +125,7 @@ function markedTexts(table: ListTable, tests: Tests[], pool: TextPool, random: R
 /** Lengths to fall back on when the bank cannot make the planned one: the same side of 250, nearest first. */
 function fallbackLengths(length: number, avoid: Set<number>): number[] {
   const near: number[] = [];
-  for (let d = 1; d <= 120; d++)
+  for (let d = 1; d <= 30; d++)
     for (const l of [length - d, length + d]) if (l >= 1 && (l > 250) === (length > 250)) near.push(l);
   return [...near.filter((l) => !avoid.has(l)), ...near.filter((l) => avoid.has(l))];
 }

@@ -80,6 +80,14 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const heavy = ruleOf(table, 'utf8Over250')?.positions as number[] | undefined;
   for (const p of heavy ?? []) isLong[primaryOf[p]] = false;
   for (const b of bands) if (b.lo > 250 || b.hi <= 250) for (const p of b.positions ?? []) isLong[primaryOf[p]] = b.lo > 250;
+  for (const r of rulesOf(table, 'run').filter((x) => x.longCount !== undefined)) {
+    const inRun = primaries.filter((p) => p >= (r.from as number) && p <= (r.to as number));
+    let want = (r.longCount as number) - inRun.filter((p) => isLong[p]).reduce((s, p) => s + weight(p), 0);
+    for (const p of random.shuffle(inRun.filter((q) => isLong[q] === undefined))) {
+      isLong[p] = want >= weight(p);
+      if (isLong[p]) want -= weight(p);
+    }
+  }
   if (longAt) {
     const set = new Set(longAt.positions as number[]);
     for (const p of primaries) isLong[p] = set.has(p);
