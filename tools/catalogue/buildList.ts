@@ -1,5 +1,6 @@
 // Builds one list from its table and bank: repeats, lengths, special characters, texts, authors.
-import { AuthorNames, planAuthors } from './authorPlan';
+import { AuthorNames } from './authorNames';
+import { planAuthors, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest } from './charRules';
 import { openingCap, type Rec } from './checkList';
@@ -122,6 +123,16 @@ function markedTexts(table: ListTable, tests: Tests[], pool: TextPool, random: R
   }
 }
 
+/** Records whose text and author lengths the table gives together: their positions and text lengths are pinned. */
+function recordPairs(table: ListTable, random: Random, pins: Map<number, number>): AuthorSlot[] {
+  const wanted = (ruleOf(table, 'recordLengths')?.records as { author: number; text: number }[] | undefined) ?? [];
+  const free = random.shuffle([...Array(table.count).keys()].filter((i) => !pins.has(i) && !rulesOf(table, 'lengthAt').some((r) => r.pos === i)));
+  return wanted.map((w, k) => {
+    pins.set(free[k], w.text);
+    return { positions: [free[k]], exactLength: w.author };
+  });
+}
+
 /** Lengths to fall back on when the bank cannot make the planned one: the same side of 250, nearest first. */
 function fallbackLengths(length: number, avoid: Set<number>): number[] {
   const near: number[] = [];
@@ -146,6 +157,7 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
   const keywords = keywordTests(table, random);
   const pins = new Map<number, number>();
   markedTexts(table, keywords, pool, random, pins);
+  const authorSlots = recordPairs(table, random, pins);
   const { lengths, alternatives, avoid } = planLengths(table, primaryOf, random, pool.naturalLengths(), pins);
   const decorations = planDecorations(table, lengths, random, new Set(pins.keys()));
   const utf8Rule = ruleOf(table, 'utf8Over250');
@@ -214,6 +226,8 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
   for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
 
   const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : i));
-  const authors = planAuthors(table, new AuthorNames(authorBank, random), random, sameAs, otherThan);
+  const planned = planAuthors(table, new AuthorNames(authorBank, random), random, sameAs, otherThan, authorSlots);
+  notes.push(...planned.notes);
+  const authors = planned.authors;
   return { list: frases.map((frase, i) => ({ frase, autor: authors[i] })), notes };
 }
