@@ -4,7 +4,7 @@ import { planAuthors, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest } from './charRules';
 import { openingCap, type Rec } from './checkList';
-import { planDecorations, type Decoration } from './decorations';
+import { planDecorations, suppliedMark, type Decoration } from './decorations';
 import { planLengths } from './lengthPlan';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
@@ -27,11 +27,19 @@ function repeatLayout(table: ListTable, random: Random): { primaryOf: number[]; 
   for (const g of (ruleOf(table, 'sameTextOtherAuthor')?.groups as number[][]) ?? []) for (const p of g.slice(1)) link(g[0], p, false);
   const rep = ruleOf(table, 'repeatedTexts');
   if (rep) {
-    const placed = primaryOf.filter((p, i) => p !== i);
-    let same = ((rep.sameAutorPairs as number | undefined) ?? (rep.sameAutor === false ? 0 : (rep.textsTwice as number))) - placed.filter((i) => sameAuthor.has(i)).length;
-    let other = (rep.textsTwice as number) - placed.length - Math.max(0, same);
+    const placed = primaryOf.flatMap((p, i) => (p !== i ? [i] : []));
+    const grouped = new Set([...placed, ...placed.map((i) => primaryOf[i])]);
+    const left = (rep.textsTwice as number) - placed.length;
+    // Unstated, a further repeat keeps its author unless the table lists every equal record already.
+    const sameWanted =
+      rep.sameAutorPairs !== undefined ? (rep.sameAutorPairs as number) - placed.filter((i) => sameAuthor.has(i)).length
+      : rep.sameAutor === true ? left
+      : rep.sameAutor === false || ruleOf(table, 'equalRecords') ? 0
+      : left;
+    let same = Math.max(0, Math.min(left, sameWanted));
+    let other = left - same;
     const pinned = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
-    const free = random.shuffle([...Array(n).keys()].filter((i) => primaryOf[i] === i && !pinned.has(i)));
+    const free = random.shuffle([...Array(n).keys()].filter((i) => !grouped.has(i) && !pinned.has(i)));
     while (same > 0 || other > 0) {
       const a = free.pop()!;
       const b = rep.adjacent ? a + 1 : free.pop()!;
@@ -61,6 +69,9 @@ function charTests(table: ListTable): Tests {
   if (ruleOf(table, 'wrappedInApostrophes') || rulesOf(table, 'startsWith').some((r) => r.text === "'")) whole.push((t) => !t.startsWith("'") && !t.endsWith("'"));
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase' && x.value === 0 && typeof x.text === 'string' && /^\p{L}+$/u.test(x.text as string)))
     unit.push((t) => !t.includes(r.text as string));
+  // Marks that decorations put in: a bank text must not bring its own.
+  for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase' && typeof x.text === 'string' && suppliedMark(table, x.text)))
+    unit.push((t) => !t.includes(r.text as string));
   if (rulesOf(table, 'startsWith').some((x) => x.class === 'capital-letter' || x.class === 'capital-letter-or-apostrophe')) whole.push((t) => /^\p{Lu}/u.test(t));
   for (const r of rulesOf(table, 'endsWith').filter((x) => x.field === 'frase' && (x.text === '.' || x.anyOf)))
     whole.push(r.text === '.' ? (t) => t.endsWith('.') : (t) => /[.?!]$/.test(t));
@@ -77,9 +88,10 @@ function keywordTests(table: ListTable, random: Random): Tests[] {
     const word = r.anyOf
       ? (r.anyOf as unknown[]).every(letters) ? new RegExp(`\\b(${(r.anyOf as string[]).join('|')})\\b`, 'i') : undefined
       : letters(r.text) ? new RegExp(r.wordStart ? `\\b${r.text}` : (r.text as string), flags) : undefined;
-    if (!word) continue;
-    const has = (x: string) => word.test(x);
-    const hasNot = (x: string) => !word.test(x);
+    const natural = typeof r.text === 'string' && !letters(r.text) && !suppliedMark(table, r.text) && !/[^\x20-\x7E]|-/.test(r.text);
+    if (!word && !natural) continue;
+    const has = (x: string) => (word ? word.test(x) : x.includes(r.text as string));
+    const hasNot = (x: string) => !has(x);
     if (r.all) for (const t of tests) t.include.push(has);
     else if (typeof r.value === 'number' && r.value > 0) {
       const yes = new Set(r.positions ? (r.positions as number[]) : random.shuffle([...Array(n).keys()]).slice(0, r.value as number));
@@ -159,7 +171,8 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
   markedTexts(table, keywords, pool, random, pins);
   const authorSlots = recordPairs(table, random, pins);
   const { lengths, alternatives, avoid } = planLengths(table, primaryOf, random, pool.naturalLengths(), pins);
-  const decorations = planDecorations(table, lengths, random, new Set(pins.keys()));
+  const repeated = primaryOf.flatMap((p, i) => (p !== i ? [i, p] : []));
+  const decorations = planDecorations(table, lengths, random, new Set([...pins.keys(), ...repeated]));
   const utf8Rule = ruleOf(table, 'utf8Over250');
   const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
   if (utf8Rule && !utf8Rule.positions) {
@@ -184,7 +197,8 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
     const wanted = decorations[i];
     const wholeTests = (decos: Decoration[], words: boolean) => {
       const delta = decos.reduce((s, d) => s + d.delta, 0);
-      const tests = [...chars.whole, ...(words ? keywords[i].whole : []), ...decos.map((d) => d.fits)];
+      const fitsAll = (t: string) => decos.every((d, k) => d.fits(decos.slice(0, k).reduce((x, e) => e.apply(x), t)));
+      const tests = [...chars.whole, ...(words ? keywords[i].whole : []), fitsAll];
       if (utf8Rule && planned <= 250 && words) {
         const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
         tests.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
