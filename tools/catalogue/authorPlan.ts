@@ -97,7 +97,7 @@ function philosopherForms(table: ListTable, rule: Rule, random: Random): string[
 }
 
 /** The author's record counts: anonymous forms, the top authors, ranks, the histogram, then the rest grown to fit. */
-function identitiesOf(table: ListTable, random: Random): Identity[] {
+function identitiesOf(table: ListTable, random: Random, sizes: number[]): Identity[] {
   const n = table.count;
   const identities: Identity[] = anonymousForms(table).map(([text, records]) => ({ records, text, features: [] }));
   const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? Math.round(n * 0.6);
@@ -107,6 +107,10 @@ function identitiesOf(table: ListTable, random: Random): Identity[] {
   if (top && top.autorIs !== 'anonymous-word') for (let i = 0; i < ((top.authors as number | undefined) ?? 1); i++) add(top.records as number);
   for (const r of Object.values((ruleOf(table, 'authorRanks')?.ranks as Record<string, number>) ?? {})) if (!identities.some((x) => x.records === r)) add(r);
   for (const [k, m] of Object.entries(histogram)) for (let have = identities.filter((x) => x.records === Number(k)).length; have < m; have++) add(Number(k));
+  // Sizes that positional slots need, when the histogram does not already hold them.
+  const need = new Map<number, number>();
+  for (const size of sizes) need.set(size, (need.get(size) ?? 0) + 1);
+  for (const [size, m] of need) for (let have = identities.filter((x) => !x.text && x.records === size).length; have < m; have++) add(size);
   const bound = (top?.records as number | undefined) ?? (ruleOf(table, 'authorHistogram')?.maxRecordsAtMost as number | undefined);
   let cap = Math.max(1, bound ?? Math.max(2, Math.ceil(n / 40)) - 1);
   while (identities.length < distinct) add(histogram['1'] !== undefined ? 2 : 1);
@@ -149,6 +153,11 @@ function tableSlots(table: ListTable, features: Feature[]): AuthorSlot[] {
   return slots;
 }
 
+/** The positions whose author the table fixes or ties to others. */
+export function slotPositions(table: ListTable): Set<number> {
+  return new Set(tableSlots(table, authorFeatures(table)).flatMap((x) => x.positions));
+}
+
 /** Picks identities for a feature until their records reach its count, in as many authors as it says. */
 function chooseFor(feature: Feature, identities: Identity[], random: Random): void {
   let want = feature.records - identities.filter((x) => x.features.includes(feature)).reduce((s, x) => s + x.records, 0);
@@ -179,14 +188,16 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
     return { authors: new Array(n).fill(given ? `${given} ${philosopher(table)}` : philosopher(table)), notes };
   }
 
-  const identities = identitiesOf(table, random);
   const features = authorFeatures(table);
   const units = new Map<number, number[]>();
   sameAs.forEach((p, i) => units.set(p, [...(units.get(p) ?? []), i]));
   const unitOf = (p: number) => units.get(sameAs[p])!;
+  const slots = [...extra, ...tableSlots(table, features)];
+  const sized = slots.filter((x) => !x.anonymous && !x.text).map((x) => new Set(x.positions.flatMap(unitOf)).size).filter((size) => size > 1);
+  const identities = identitiesOf(table, random, sized);
 
   // Positional slots take an identity of their own size; repeats of a position come along.
-  for (const slot of [...extra, ...tableSlots(table, features)]) {
+  for (const slot of slots) {
     const positions = [...new Set(slot.positions.flatMap(unitOf))];
     const bound = identities.find((x) => x.slot && x.slot.positions.some((p) => positions.includes(p)));
     if (bound) {

@@ -1,6 +1,6 @@
 // Builds one list from its table and bank: repeats, lengths, special characters, texts, authors.
 import { AuthorNames } from './authorNames';
-import { planAuthors, type AuthorSlot } from './authorPlan';
+import { planAuthors, slotPositions, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest } from './charRules';
 import { openingCap, type Rec } from './checkList';
@@ -145,6 +145,43 @@ function recordPairs(table: ListTable, random: Random, pins: Map<number, number>
   });
 }
 
+/**
+ * Pairs of positions [part, host] where the part's text opens the host's, by the same author: those the table
+ * places, then as many as it counts, the given number of them with a long host.
+ */
+function openingPairs(table: ListTable, lengths: number[], free: number[], random: Random): [number, number][] {
+  const pairs: [number, number][] = [];
+  const open = random.shuffle([...free]);
+  const take = (test: (i: number) => boolean) => {
+    const k = open.findIndex(test);
+    return k < 0 ? undefined : open.splice(k, 1)[0];
+  };
+  const add = (hostLong: boolean) => {
+    const host = take((i) => (lengths[i] > 250) === hostLong && lengths[i] > 60);
+    const part = host === undefined ? undefined : take((i) => lengths[i] <= 250 && lengths[i] <= lengths[host] - 25);
+    if (host !== undefined && part !== undefined) pairs.push([part, host]);
+  };
+  for (const r of rulesOf(table, 'prefixOf')) {
+    if (r.pos !== undefined) {
+      pairs.push([r.pos as number, r.of as number]);
+      continue;
+    }
+    const longHosts = (r.pairsShorterShownLongerLong as number | undefined) ?? 0;
+    for (let k = 0; k < (r.value as number); k++) add(k < longHosts);
+  }
+  for (const r of rulesOf(table, 'partOf')) for (let k = 0; k < (r.value as number); k++) add(random.next() < 0.5);
+  return pairs;
+}
+
+/** How many sentences each text has, when the table counts them: the longest texts get the most. */
+function sentencePlan(table: ListTable, lengths: number[], primaries: number[]): Map<number, number> {
+  const histogram = ruleOf(table, 'sentenceCounts')?.histogram as Record<string, number> | undefined;
+  if (!histogram) return new Map();
+  const counts = Object.entries(histogram).flatMap(([k, m]) => new Array<number>(m).fill(Number(k))).sort((a, b) => b - a);
+  const byLength = [...primaries].sort((a, b) => lengths[b] - lengths[a]);
+  return new Map(byLength.map((p, k) => [p, counts[k] ?? 1]));
+}
+
 /** Lengths to fall back on when the bank cannot make the planned one: the same side of 250, nearest first. */
 function fallbackLengths(length: number, avoid: Set<number>): number[] {
   const near: number[] = [];
@@ -170,6 +207,7 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
   const pins = new Map<number, number>();
   markedTexts(table, keywords, pool, random, pins);
   const authorSlots = recordPairs(table, random, pins);
+  for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) pins.set(r.pos as number, r.len as number);
   const { lengths, alternatives, avoid } = planLengths(table, primaryOf, random, pool.naturalLengths(), pins);
   const repeated = primaryOf.flatMap((p, i) => (p !== i ? [i, p] : []));
   const decorations = planDecorations(table, lengths, random, new Set([...pins.keys(), ...repeated]));
@@ -191,8 +229,14 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
   );
   const order = primaries.sort((a, b) => scarcity.get(a)! - scarcity.get(b)! || lengths[b] - lengths[a]);
 
+  const sentences = sentencePlan(table, lengths, primaries);
+  const tied = slotPositions(table);
+  const undecorated = primaries.filter((i) => !decorations[i].length && !pins.has(i) && !repeated.includes(i) && !tied.has(i));
+  const opens = openingPairs(table, lengths, undecorated, random);
+  const hosts = new Map(opens.map(([part, host]) => [host, part]));
   const frases: string[] = new Array(n);
-  for (const i of order) {
+  for (const i of [...order.filter((x) => !hosts.has(x)), ...hosts.keys()]) {
+    const lead = hosts.has(i) ? `${frases[hosts.get(i)!]} ` : '';
     const planned = lengths[i];
     const wanted = decorations[i];
     const wholeTests = (decos: Decoration[], words: boolean) => {
@@ -223,8 +267,9 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
       const tests = wholeTests(decos, words);
       const unitTests = [...chars.unit, ...(words ? keywords[i].unit : [])];
       for (const len of lens) {
-        const core = pool.text({ length: len - delta, tests, unitTests, include: words ? keywords[i].include : [], crowd });
-        if (core === undefined) continue;
+        const rest = pool.text({ length: len - delta - lead.length, tests, unitTests, include: words && !lead ? keywords[i].include : [], crowd, sentences: words ? sentences.get(i) : undefined });
+        if (rest === undefined) continue;
+        const core = lead + rest;
         lengths[i] = len;
         made = { core, decos, words };
         break;
@@ -239,7 +284,7 @@ export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBa
   }
   for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
 
-  const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : i));
+  const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : hosts.get(i) ?? i));
   const planned = planAuthors(table, new AuthorNames(authorBank, random), random, sameAs, otherThan, authorSlots);
   notes.push(...planned.notes);
   const authors = planned.authors;

@@ -3,7 +3,7 @@
 // Each sentence entry and each pair serves one text; openings are capped per list.
 import type { TextBank } from './banks';
 import type { Random } from './random';
-import { opening } from './textTools';
+import { opening, sentenceCount } from './textTools';
 
 export type TextTest = (text: string) => boolean;
 
@@ -17,10 +17,13 @@ export interface TextWish {
   crowd?: boolean;
   /** Tests that some unit of the text must pass (a word, a character it must hold). */
   include?: TextTest[];
+  /** The number of sentences the text must have. */
+  sentences?: number;
 }
 
 interface Unit {
   text: string;
+  sentences: number;
   /** The sentence entry or pair that the unit uses up. */
   stone: number;
   subject?: number;
@@ -54,12 +57,12 @@ export class TextPool {
     let stone = 0;
     for (const sentence of bank.sentences) {
       const parts = sentence.split(SENTENCE_BREAK);
-      this.add({ text: sentence, stone });
-      for (let k = 1; k < parts.length; k++) this.add({ text: parts.slice(0, k).join(' '), stone });
+      this.add({ text: sentence, stone, sentences: parts.length });
+      for (let k = 1; k < parts.length; k++) this.add({ text: parts.slice(0, k).join(' '), stone, sentences: k });
       stone++;
     }
     bank.subjects.forEach((s, si) =>
-      bank.predicates.forEach((p, pi) => this.add({ text: `${s} ${p}`, stone: stone++, subject: si, predicate: pi })),
+      bank.predicates.forEach((p, pi) => this.add({ text: `${s} ${p}`, stone: stone++, subject: si, predicate: pi, sentences: 1 })),
     );
     this.lengths = [...this.byLength.keys()].sort((a, b) => a - b);
     const all = this.naturalLengths().sort((a, b) => a - b);
@@ -247,15 +250,18 @@ export class TextPool {
 
   /** A text of exactly `wish.length` units passing every test, or undefined when the bank cannot make one. */
   text(wish: TextWish): string | undefined {
-    const { length } = wish;
-    const single = this.pick(length, [...(wish.unitTests ?? []), ...(wish.include ?? []), ...wish.tests, (t) => !this.taken.has(t)], true, new Set(), wish.crowd);
+    const { length, sentences } = wish;
+    const counted = (t: string) => sentences === undefined || sentenceCount(t) === sentences;
+    const single = this.pick(length, [...(wish.unitTests ?? []), ...(wish.include ?? []), ...wish.tests, counted, (t) => !this.taken.has(t)], true, new Set(), wish.crowd);
     if (single !== undefined) return this.note(this.units[single].text, [single]);
+    if (sentences === 1) return undefined;
     const max = this.lengths[this.lengths.length - 1];
     const least = Math.max(2, Math.ceil((length + 1) / (max + 1)));
     const likely = Math.max(least, Math.round((length + 1) / (this.typical + 1)));
-    const counts = [...new Set([likely, likely + 1, likely - 1, likely + 2, least, least + 1])].filter((c) => c >= least);
+    const counts = [...new Set([likely, likely + 1, likely - 1, likely + 2, least, least + 1])].filter((c) => c >= least && c <= (sentences ?? Infinity));
+    const passageWish = sentences === undefined ? wish : { ...wish, tests: [...wish.tests, counted] };
     for (const count of counts) {
-      const text = this.passage(wish, count);
+      const text = this.passage(passageWish, count);
       if (text !== undefined) return text;
     }
     return undefined;
