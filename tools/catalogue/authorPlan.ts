@@ -1,15 +1,28 @@
 // Decides who each record is attributed to: how many distinct authors, how often each stands, the anonymous
-// forms, handles, lengths, and which positions must share or differ in author.
-import type { AuthorBank } from './banks';
-import { charRulesTest } from './charRules';
+// forms, the kinds of attribution, lengths, and which positions must share, differ in or fix their author.
+import { authorFeatures, type Feature } from './authorFeatures';
+import type { AuthorNames } from './authorNames';
+import { charRulesTest, type TextTest } from './charRules';
+import { isAnonymousAuthor } from './checkList';
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable, type Rule } from './table';
+
+/** Positions whose records share one author, and what that author must be. */
+export interface AuthorSlot {
+  positions: number[];
+  text?: string;
+  exactLength?: number;
+  test?: TextTest;
+  make?: (names: AuthorNames) => string;
+  anonymous?: boolean;
+  feature?: Feature;
+}
 
 interface Identity {
   records: number;
   text?: string;
-  long?: boolean;
-  handle?: boolean;
+  slot?: AuthorSlot;
+  features: Feature[];
   exactLength?: number;
 }
 
@@ -30,7 +43,7 @@ function anonymousForms(table: ListTable): [string, number][] {
   let left = total - first;
   const formCount = typeof r.forms === 'number' ? (r.forms as number) : Math.min(1 + left, 2);
   for (let f = 1; f < formCount && left > 0; f++) {
-    const n = f === formCount - 1 ? left : Math.max(1, Math.floor(left / 2));
+    const n = f === formCount - 1 ? left : Math.max(1, Math.floor((left - (formCount - 1 - f)) / 2));
     forms.push([others[f - 1], n]);
     left -= n;
   }
@@ -38,8 +51,19 @@ function anonymousForms(table: ListTable): [string, number][] {
   return forms;
 }
 
-/** The invented philosopher whose name a one-author category bears. */
+/** The invented philosopher whose name a one-author category bears, and the given name some lists add. */
 const philosopher = (table: ListTable): string => table.key[0].toUpperCase() + table.key.slice(1);
+const PHILOSOPHER_GIVEN: Record<string, string> = { halvren: 'Aurel' };
+
+/** Odd attributions that a table pins by pattern: a mail address, a blog, a name in parentheses … */
+const ODD_MAKERS: ((x: AuthorNames) => string)[] = [
+  (x) => `${x.handle}hotmail.com`,
+  (x) => `${x.given} ${x.surname}, ${x.handle}. blogspot.com`,
+  (x) => `(${x.given} ${x.surname}) .`,
+  (x) => `${x.given} ${x.surname} - ${x.title}, ${1950 + x.surname.length * 3}`,
+  (x) => `${x.given} ${x.surname}®...`,
+  (x) => `${x.given} ${x.surname} †`,
+];
 
 const TITLES: Record<'pt' | 'en', string[]> = { pt: ['Mestre', 'Velho', 'Irmão'], en: ['Master', 'Old', 'Brother'] };
 const CITATIONS: Record<'pt' | 'en', ((name: string) => string)[]> = {
@@ -63,7 +87,8 @@ const CITATIONS: Record<'pt' | 'en', ((name: string) => string)[]> = {
 function philosopherForms(table: ListTable, rule: Rule, random: Random): string[] {
   const name = rule.name as string;
   const aloneForms = rule.aloneForms as number;
-  const alone = [name, ...TITLES[table.lang].map((t) => `${t} ${name}`), `${name[0]}. ${name}`].slice(0, aloneForms);
+  const given = PHILOSOPHER_GIVEN[table.key];
+  const alone = [name, ...(given ? [`${given} ${name}`] : []), ...TITLES[table.lang].map((t) => `${t} ${name}`), `${name[0]}. ${name}`].slice(0, aloneForms);
   const citations = CITATIONS[table.lang].map((c) => c(name)).slice(0, rule.citationRecords as number);
   const aloneRecords = rule.aloneRecords as number;
   const counts = alone.map((_, i) => (i === 0 ? aloneRecords - (alone.length - 1) * Math.floor(aloneRecords / 40) : Math.floor(aloneRecords / 40)));
@@ -71,129 +96,24 @@ function philosopherForms(table: ListTable, rule: Rule, random: Random): string[
   return random.shuffle(authors);
 }
 
-export class AuthorNames {
-  private readonly used = new Set<string>();
-
-  constructor(
-    private readonly bank: AuthorBank,
-    private readonly random: Random,
-  ) {}
-
-  private person(): string {
-    const { givenNames: g, surnames: s } = this.bank;
-    const roll = this.random.next();
-    if (roll < 0.5) return `${this.random.pick(g)} ${this.random.pick(s)}`;
-    if (roll < 0.65) return `${this.random.pick(g)} ${this.random.pick(s)} ${this.random.pick(s)}`;
-    if (roll < 0.75) return `${this.random.pick(g)[0]}. ${this.random.pick(s)}`;
-    if (roll < 0.82 && this.bank.penNames.length) return this.random.pick(this.bank.penNames);
-    if (roll < 0.88) return this.random.pick(g);
-    if (roll < 0.93 && this.bank.characters.length) return this.random.pick(this.bank.characters);
-    const titles = [...this.bank.bookTitles, ...this.bank.filmTitles, ...this.bank.songTitles];
-    return titles.length ? this.random.pick(titles) : `${this.random.pick(g)} ${this.random.pick(s)}`;
-  }
-
-  private qualified(): string {
-    const { bookTitles, surnames } = this.bank;
-    const base = `${this.random.pick(this.bank.givenNames)} ${this.random.pick(surnames)}`;
-    return bookTitles.length ? `${base}, ${this.random.pick(bookTitles)}` : `${base} ${this.random.pick(surnames)} ${this.random.pick(surnames)}`;
-  }
-
-  /** Name shapes, from initials to a name with the title of its book, for names of an exact length. */
-  private shapes(): (() => string)[] {
-    const { givenNames: g, surnames: s, bookTitles, filmTitles, songTitles, penNames, characters } = this.bank;
-    const r = this.random;
-    const initial = () => `${r.pick(g)[0]}.`;
-    const titles = [...bookTitles, ...filmTitles, ...songTitles];
-    return [
-      initial,
-      () => `${initial()}${initial()}`,
-      () => `${initial()} ${initial()}`,
-      () => r.pick(g),
-      () => r.pick(s),
-      () => `${initial()} ${r.pick(s)}`,
-      () => `${r.pick(g)} ${initial()}`,
-      () => `${r.pick(g)} ${r.pick(s)}`,
-      () => `${r.pick(g)} ${initial()} ${r.pick(s)}`,
-      () => `${r.pick(g)} ${r.pick(s)} ${r.pick(s)}`,
-      () => `${r.pick(g)} ${r.pick(g)} ${r.pick(s)} ${r.pick(s)}`,
-      ...(penNames.length ? [() => r.pick(penNames)] : []),
-      ...(characters.length ? [() => r.pick(characters)] : []),
-      ...(titles.length ? [() => r.pick(titles), () => `${r.pick(g)} ${r.pick(s)}, ${r.pick(titles)}`, () => `${r.pick(g)} ${initial()} ${r.pick(s)}, ${r.pick(titles)}`] : []),
-      ...(bookTitles.length
-        ? [
-            () => `${r.pick(g)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}`,
-            () => `${r.pick(g)} ${r.pick(s)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`,
-            () => `${r.pick(g)} ${r.pick(g)} ${r.pick(s)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`,
-          ]
-        : []),
-      ...(bookTitles.length > 1 ? [() => `${r.pick(g)} ${r.pick(g)} ${r.pick(s)} ${r.pick(s)}, ${r.pick(bookTitles)}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`] : []),
-    ];
-  }
-
-  /** An unused name of exactly `length` units, or undefined when no shape reaches it. */
-  private exact(length: number, test?: (a: string) => boolean): string | undefined {
-    const shapes = this.random.shuffle(this.shapes());
-    for (let round = 0; round < 400; round++)
-      for (const shape of shapes) {
-        const a = shape();
-        if (a.length === length && !this.used.has(a) && (!test || test(a))) return a;
-      }
-    return undefined;
-  }
-
-  name(want: { long?: boolean; longOver?: number; handle?: boolean; exactLength?: number; maxLength?: number; minLength?: number; test?: (a: string) => boolean }): string {
-    if (want.exactLength !== undefined && !want.handle) {
-      const a = this.exact(want.exactLength, want.test);
-      if (a === undefined) throw new Error(`no author name of ${want.exactLength} units`);
-      this.used.add(a);
-      return a;
-    }
-    for (let tries = 0; tries < 20000; tries++) {
-      let a = want.long ? this.qualified() : this.person();
-      if (want.handle) a = `${(this.bank.handles.length ? this.random.pick(this.bank.handles) : a.toLowerCase().replace(/[^a-z]/g, '')).replace(/@$/, '')}@`;
-      if (want.exactLength !== undefined && a.length !== want.exactLength) continue;
-      if (want.long && want.longOver !== undefined && a.length <= want.longOver) continue;
-      if (!want.long && want.longOver !== undefined && a.length > want.longOver) continue;
-      if (want.maxLength !== undefined && a.length > want.maxLength) continue;
-      if (want.minLength !== undefined && a.length < want.minLength) continue;
-      if (want.test && !want.test(a)) continue;
-      if (this.used.has(a)) continue;
-      this.used.add(a);
-      return a;
-    }
-    throw new Error('author bank too small for the names this list needs');
-  }
-}
-
-/** Authors for every position; `sameAs[i]` names a position whose author position i must repeat. */
-export function planAuthors(table: ListTable, names: AuthorNames, random: Random, sameAs: number[], otherThan: [number, number][]): string[] {
+/** The author's record counts: anonymous forms, the top authors, ranks, the histogram, then the rest grown to fit. */
+function identitiesOf(table: ListTable, random: Random, sizes: number[]): Identity[] {
   const n = table.count;
-  const identities: Identity[] = [];
-  const single = ruleOf(table, 'authorIs');
-  if (single) return new Array(n).fill(single.text as string);
-  const forms = ruleOf(table, 'authorForms');
-  if (forms) return philosopherForms(table, forms, random);
-  if (ruleOf(table, 'distinctAuthors')?.value === 1) return new Array(n).fill(philosopher(table));
-
-  for (const [text, records] of anonymousForms(table)) identities.push({ records, text });
+  const identities: Identity[] = anonymousForms(table).map(([text, records]) => ({ records, text, features: [] }));
   const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? Math.round(n * 0.6);
   const top = ruleOf(table, 'topAuthor');
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
-  if (top && top.autorIs !== 'anonymous-word') {
-    const k = (top.authors as number | undefined) ?? 1;
-    for (let i = 0; i < k; i++) identities.push({ records: top.records as number });
-  }
-  for (const r of Object.entries((ruleOf(table, 'authorRanks')?.ranks as Record<string, number>) ?? {})) {
-    if (!identities.some((x) => x.records === r[1])) identities.push({ records: r[1] });
-  }
-  for (const [k, m] of Object.entries(histogram)) {
-    let have = identities.filter((x) => x.records === Number(k)).length;
-    for (; have < m; have++) identities.push({ records: Number(k) });
-  }
+  const add = (records: number) => identities.push({ records, features: [] });
+  if (top && top.autorIs !== 'anonymous-word') for (let i = 0; i < ((top.authors as number | undefined) ?? 1); i++) add(top.records as number);
+  for (const r of Object.values((ruleOf(table, 'authorRanks')?.ranks as Record<string, number>) ?? {})) if (!identities.some((x) => x.records === r)) add(r);
+  for (const [k, m] of Object.entries(histogram)) for (let have = identities.filter((x) => x.records === Number(k)).length; have < m; have++) add(Number(k));
+  // Sizes that positional slots need, when the histogram does not already hold them.
+  const need = new Map<number, number>();
+  for (const size of sizes) need.set(size, (need.get(size) ?? 0) + 1);
+  for (const [size, m] of need) for (let have = identities.filter((x) => !x.text && x.records === size).length; have < m; have++) add(size);
   const bound = (top?.records as number | undefined) ?? (ruleOf(table, 'authorHistogram')?.maxRecordsAtMost as number | undefined);
   let cap = Math.max(1, bound ?? Math.max(2, Math.ceil(n / 40)) - 1);
-  const singlesFixed = histogram['1'] !== undefined;
-  while (identities.length < distinct) identities.push({ records: singlesFixed ? 2 : 1 });
+  while (identities.length < distinct) add(histogram['1'] !== undefined ? 2 : 1);
   let left = n - identities.reduce((s, x) => s + x.records, 0);
   const growable = identities.filter((x) => !x.text && !Object.hasOwn(histogram, String(x.records)) && x.records < cap);
   while (left > 0 && growable.length) {
@@ -207,74 +127,138 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
     left--;
   }
   if (left !== 0) throw new Error(`cannot spread ${n} records over ${distinct} authors`);
+  return identities;
+}
 
-  const over = ruleOf(table, 'authorsLongerThan');
+/** The positions that the table ties to one author each. */
+function tableSlots(table: ListTable, features: Feature[]): AuthorSlot[] {
+  const slots: AuthorSlot[] = [];
+  for (const g of (ruleOf(table, 'authorHistogram')?.groups as number[][]) ?? []) slots.push({ positions: g });
+  const top = ruleOf(table, 'topAuthor')?.positions as number[] | number[][] | undefined;
+  if (top) for (const g of Array.isArray(top[0]) ? (top as number[][]) : [top as number[]]) slots.push({ positions: g, anonymous: ruleOf(table, 'topAuthor')!.autorIs === 'anonymous-word' || undefined });
   const length = ruleOf(table, 'authorLength');
-  const longOver = over?.len as number | undefined;
-  if (over && (over.value as number) > 0) {
-    let want = over.value as number;
-    let distinctWant = (over.distinct as number | undefined) ?? want;
-    for (const x of random.shuffle(identities.filter((i) => !i.text))) {
-      if (want <= 0) break;
-      if (x.records <= want - (distinctWant - 1) && (distinctWant > 1 || x.records === want)) {
-        x.long = true;
-        want -= x.records;
-        distinctWant--;
-      }
+  if (length?.minPositions) slots.push({ positions: length.minPositions as number[], exactLength: length.min as number });
+  if (length?.maxPositions) slots.push({ positions: length.maxPositions as number[], exactLength: length.max as number });
+  for (const r of rulesOf(table, 'authorAt')) {
+    if (r.text !== undefined) slots.push({ positions: [r.pos as number], text: r.text as string });
+    else if (r.length !== undefined) slots.push({ positions: [r.pos as number], exactLength: r.length as number });
+    else {
+      const pattern = new RegExp(r.pattern as string);
+      slots.push({ positions: [r.pos as number], test: (a) => pattern.test(a), make: (x) => ODD_MAKERS.map((m) => m(x)).find((a) => pattern.test(a)) ?? x.person() });
     }
   }
-  const handles = rulesOf(table, 'endsWith').find((r) => r.field === 'autor' && r.text === '@');
-  if (handles && (handles.value as number) > 0) {
-    let want = handles.value as number;
-    let distinctWant = (handles.distinct as number | undefined) ?? want;
-    for (const x of random.shuffle(identities.filter((i) => !i.text && !i.long))) {
-      if (want <= 0) break;
-      if (x.records <= want - (distinctWant - 1) && (distinctWant > 1 || x.records === want)) {
-        x.handle = true;
-        want -= x.records;
-        distinctWant--;
-      }
-    }
+  const anonymous = [...((ruleOf(table, 'anonymous')?.positions as number[]) ?? []), ...rulesOf(table, 'anonymousAt').flatMap((r) => r.positions as number[])];
+  for (const p of anonymous) slots.push({ positions: [p], anonymous: true });
+  for (const f of features) for (const p of f.positions ?? []) slots.push({ positions: [p], feature: f });
+  return slots;
+}
+
+/** The positions whose author the table fixes or ties to others. */
+export function slotPositions(table: ListTable): Set<number> {
+  return new Set(tableSlots(table, authorFeatures(table)).flatMap((x) => x.positions));
+}
+
+/** Picks identities for a feature until their records reach its count, in as many authors as it says. */
+function chooseFor(feature: Feature, identities: Identity[], random: Random): void {
+  let want = feature.records - identities.filter((x) => x.features.includes(feature)).reduce((s, x) => s + x.records, 0);
+  let authors = (feature.distinct ?? Infinity) - identities.filter((x) => x.features.includes(feature)).length;
+  const lengths = [...(feature.lengths ?? [])];
+  const free = random.shuffle(identities.filter((x) => !x.text && !x.slot && !x.features.length)).sort((a, b) => (lengths.length ? a.records - b.records : 0));
+  for (const x of free) {
+    if (want <= 0) break;
+    const last = authors === 1;
+    if (x.records > want || (last && x.records !== want) || (authors !== Infinity && authors > 1 && x.records > want - (authors - 1))) continue;
+    x.features.push(feature);
+    if (lengths.length) x.exactLength = lengths.shift();
+    want -= x.records;
+    authors--;
   }
+}
+
+/** Authors for every position; `sameAs[i]` names a position whose author position i must repeat. */
+export function planAuthors(table: ListTable, names: AuthorNames, random: Random, sameAs: number[], otherThan: [number, number][], extra: AuthorSlot[] = []): { authors: string[]; notes: string[] } {
+  const n = table.count;
+  const notes: string[] = [];
+  const single = ruleOf(table, 'authorIs');
+  if (single) return { authors: new Array(n).fill(single.text as string), notes };
+  const forms = ruleOf(table, 'authorForms');
+  if (forms) return { authors: philosopherForms(table, forms, random), notes };
+  if (ruleOf(table, 'distinctAuthors')?.value === 1) {
+    const given = rulesOf(table, 'endsWith').some((r) => r.field === 'autor' && r.value === n) ? PHILOSOPHER_GIVEN[table.key] : undefined;
+    return { authors: new Array(n).fill(given ? `${given} ${philosopher(table)}` : philosopher(table)), notes };
+  }
+
+  const features = authorFeatures(table);
+  const units = new Map<number, number[]>();
+  sameAs.forEach((p, i) => units.set(p, [...(units.get(p) ?? []), i]));
+  const unitOf = (p: number) => units.get(sameAs[p])!;
+  const slots = [...extra, ...tableSlots(table, features)];
+  const sized = slots.filter((x) => !x.anonymous && !x.text).map((x) => new Set(x.positions.flatMap(unitOf)).size).filter((size) => size > 1);
+  const identities = identitiesOf(table, random, sized);
+
+  // Positional slots take an identity of their own size; repeats of a position come along.
+  for (const slot of slots) {
+    const positions = [...new Set(slot.positions.flatMap(unitOf))];
+    const bound = identities.find((x) => x.slot && x.slot.positions.some((p) => positions.includes(p)));
+    if (bound) {
+      const merged = bound.slot!;
+      const tests = [merged.test, slot.test].filter((t): t is TextTest => t !== undefined);
+      bound.slot = { ...merged, test: tests.length ? (a) => tests.every((t) => t(a)) : undefined, make: merged.make ?? slot.make };
+      if (slot.feature) bound.features.push(slot.feature);
+      if (slot.exactLength !== undefined) bound.exactLength = slot.exactLength;
+      if (slot.text) bound.text = slot.text;
+      continue;
+    }
+    const fits = (x: Identity) => !x.slot && (slot.anonymous ? Boolean(x.text && isAnonymousAuthor(x.text)) : !x.text);
+    const x = identities.find((i) => fits(i) && i.records === positions.length) ?? identities.find((i) => fits(i) && i.records > positions.length);
+    if (!x) {
+      notes.push(`no author of ${positions.length} records for positions ${positions.join(', ')}`);
+      continue;
+    }
+    x.slot = { ...slot, positions };
+    if (slot.text) x.text = slot.text;
+    if (slot.exactLength !== undefined) x.exactLength = slot.exactLength;
+    if (slot.feature) x.features.push(slot.feature);
+  }
+  for (const x of identities) for (const f of features) if (f.long && x.exactLength !== undefined && f.test('x'.repeat(x.exactLength))) x.features.push(f);
+  for (const f of features) if (f.records > 0) chooseFor(f, identities, random);
+
+  const length = ruleOf(table, 'authorLength');
+  const min = (length?.min ?? length?.minAtLeast) as number | undefined;
+  const max = (length?.max ?? length?.maxAtMost) as number | undefined;
+  const plain = identities.filter((x) => !x.text && !x.slot && !x.features.length && x.exactLength === undefined);
+  if (length?.min !== undefined && !length.minPositions && plain.length) plain[0].exactLength = length.min as number;
+  const longFeature = features.find((f) => f.long && f.records > 0 && f.lengths === undefined);
+  const maxHolder = longFeature ? identities.find((x) => x.features.includes(longFeature) && x.exactLength === undefined) : plain[1];
+  if (length?.max !== undefined && !length.maxPositions && maxHolder) maxHolder.exactLength = length.max as number;
+
   const fits = charRulesTest(table, 'autor');
-  const plain = identities.filter((x) => !x.text && !x.long && !x.handle);
-  if (length?.min !== undefined && plain.length) plain[0].exactLength = length.min as number;
-  if (length?.max !== undefined && plain.length > 1 && !(over && longOver !== undefined && (length.max as number) > longOver)) plain[1].exactLength = length.max as number;
-  else if (length?.max !== undefined) identities.find((x) => x.long)!.exactLength = length.max as number;
   for (const x of identities) {
-    if (x.text) continue;
-    x.text = names.name({
-      long: x.long,
-      longOver,
-      handle: x.handle,
+    if (x.text) {
+      names.take(x.text);
+      continue;
+    }
+    const tests: TextTest[] = [fits, ...features.map((f) => (x.features.includes(f) ? f.test : (a: string) => !f.test(a))), ...(x.slot?.test ? [x.slot.test] : [])];
+    const make = x.slot?.make ?? x.features.find((f) => f.records > 0)?.make;
+    const wish = {
+      tests,
+      make: make && (() => make(names)),
       exactLength: x.exactLength,
-      maxLength: length?.max as number | undefined,
-      minLength: (length?.min as number | undefined) !== undefined ? (length!.min as number) + (x.exactLength ? 0 : 1) : 2,
-      test: fits,
-    });
+      minLength: x.exactLength !== undefined ? undefined : min === undefined ? 2 : length?.min !== undefined ? min + 1 : min,
+      maxLength: x.exactLength !== undefined || max === undefined ? undefined : length?.maxPositions ? max - 1 : max,
+    };
+    const bounds = { minLength: min === undefined ? 2 : min, maxLength: max };
+    x.text = names.name(wish) ?? names.name({ ...wish, make: undefined }) ?? names.name({ ...wish, ...bounds, exactLength: undefined }) ?? names.name({ tests: [fits], ...bounds });
+    if (x.text === undefined) throw new Error(`no author name for ${x.records} records`);
+    if (x.exactLength !== undefined && x.text.length !== x.exactLength) notes.push(`no author name of ${x.exactLength} units`);
   }
 
   const authors: (string | undefined)[] = new Array(n).fill(undefined);
-  const units = new Map<number, number[]>();
-  sameAs.forEach((p, i) => units.set(p, [...(units.get(p) ?? []), i]));
-  const pinnedGroups = [
-    ...((ruleOf(table, 'authorHistogram')?.groups as number[][]) ?? []),
-    ...(Array.isArray(top?.positions) && Array.isArray((top!.positions as unknown[])[0]) ? (top!.positions as number[][]) : top?.positions ? [top.positions as number[]] : []),
-  ];
   const remaining = new Map(identities.map((x) => [x, x.records]));
-  for (const g of pinnedGroups) {
-    const x = identities.find((i) => remaining.get(i) === g.length && i.records === g.length && !i.text?.match(/desconhecid|unknown/i));
-    if (!x) continue;
-    for (const p of g) authors[p] = x.text;
-    remaining.set(x, 0);
-  }
-  const anonAt = rulesOf(table, 'anonymousAt').flatMap((r) => r.positions as number[]);
-  for (const p of anonAt) {
-    const x = identities.find((i) => /desconhecid|unknown|anônim/i.test(i.text!) && remaining.get(i)! > 0);
-    if (x) {
-      authors[p] = x.text;
-      remaining.set(x, remaining.get(x)! - 1);
-    }
+  for (const x of identities) {
+    if (!x.slot) continue;
+    for (const p of x.slot.positions) authors[p] = x.text;
+    remaining.set(x, x.records - x.slot.positions.length);
   }
   const open = random.shuffle([...units.entries()].filter(([p]) => authors[p] === undefined)).sort((a, b) => b[1].length - a[1].length);
   const pool = random.shuffle([...identities]);
@@ -288,5 +272,5 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
     const swap = authors.findIndex((x, i) => x !== authors[a] && sameAs[i] === i && units.get(i)!.length === 1 && !otherThan.some(([p, q]) => p === i || q === i));
     [authors[b], authors[swap]] = [authors[swap], authors[b]];
   }
-  return authors as string[];
+  return { authors: authors as string[], notes };
 }

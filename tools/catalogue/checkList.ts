@@ -83,7 +83,10 @@ function duplicateGroups(list: Rec[], key: (r: Rec) => string): number[][] {
 const ANON_WORDS = /^(autor )?(desconhecid[oa]s?@?|desconhecio|desonhecido|an[ôo]nim[oa]s?|unknow?n?|anonymous)$/i;
 export const isAnonymousAuthor = (autor: string): boolean => ANON_WORDS.test(autor.trim());
 
-function classTest(cls: string): (text: string) => boolean {
+export const shapeTest = (shape: string): ((autor: string) => boolean) =>
+  shape === 'single word' ? (a) => /^\S+$/.test(a) : (a) => /\p{L}/u.test(a) && a === a.toUpperCase();
+
+export function classTest(cls: string): (text: string) => boolean {
   switch (cls) {
     case 'invisible-format-char':
       return (t) => FORMAT_CHARS.test(t.charAt(0));
@@ -98,7 +101,7 @@ function classTest(cls: string): (text: string) => boolean {
   }
 }
 
-function containsTest(rule: Rule): (text: string) => boolean {
+export function containsTest(rule: Rule): (text: string) => boolean {
   const ci = Boolean(rule.caseInsensitive);
   const norm = (t: string) => (ci ? t.toLowerCase() : t);
   if (rule.anyOf) {
@@ -118,7 +121,7 @@ function containsTest(rule: Rule): (text: string) => boolean {
   return (t) => norm(t).includes(norm(text));
 }
 
-function endsTest(rule: Rule): (text: string) => boolean {
+export function endsTest(rule: Rule): (text: string) => boolean {
   if (rule.anyOf) return (t) => (rule.anyOf as string[]).some((s) => t.endsWith(s));
   const text = rule.text as string;
   if (text === 'digit') return (t) => /\d$/.test(t);
@@ -293,7 +296,8 @@ const CHECKERS: Record<string, Checker> = {
     const counts = authorCounts(list);
     const h = histogramOf(counts);
     const want = r.histogram as Record<string, number>;
-    const complete = !r.partial && r.maxRecordsAtMost === undefined && r.authorsOnSeveral === undefined && r.maxRecords === undefined && (r.histogram as object) !== undefined;
+    const covered = Object.entries(want).reduce((s, [k, v]) => s + Number(k) * v, 0);
+    const complete = !r.partial && covered === list.length;
     const problems: (string | null)[] = complete ? [eq('author histogram', h, want)] : Object.entries(want).map(([k, v]) => eq(`authors with ${k} records`, h[k] ?? 0, v));
     const top = Math.max(...counts.values());
     if (r.maxRecordsAtMost !== undefined) problems.push(eq('most records by one author within bound', top <= (r.maxRecordsAtMost as number), true));
@@ -447,7 +451,8 @@ const CHECKERS: Record<string, Checker> = {
     if (r.records !== undefined) problems.push(eq('anonymous records', anon.length, r.records));
     if (typeof r.forms === 'number') problems.push(eq('anonymous forms', forms.size, r.forms));
     if (Array.isArray(r.forms)) problems.push(eq('anonymous forms', [...forms.keys()].sort(), [...(r.forms as string[])].sort()));
-    if (r.forms && typeof r.forms === 'object' && !Array.isArray(r.forms)) problems.push(eq('anonymous forms', Object.fromEntries(forms), r.forms));
+    const sorted = (o: Record<string, unknown>) => Object.fromEntries(Object.entries(o).sort(([a], [b]) => a.localeCompare(b)));
+    if (r.forms && typeof r.forms === 'object' && !Array.isArray(r.forms)) problems.push(eq('anonymous forms', sorted(Object.fromEntries(forms)), sorted(r.forms as Record<string, unknown>)));
     if (r.formCounts) for (const [form, n] of Object.entries(r.formCounts as Record<string, number>)) problems.push(eq(`records "${form}"`, forms.get(form) ?? 0, n));
     if (r.mainFormRecords !== undefined) problems.push(eq('main anonymous form', Math.max(0, ...forms.values()), r.mainFormRecords));
     if (r.formRecords) problems.push(eq('anonymous form sizes', [...forms.values()].sort((a, b) => b - a).slice(0, 3), Object.values(r.formRecords as Record<string, number | string>).filter((v) => typeof v === 'number').sort((a, b) => (b as number) - (a as number)).slice(0, 3)));
@@ -463,7 +468,7 @@ const CHECKERS: Record<string, Checker> = {
   },
   authorIs: ({ list }, r) => eq(`records by ${r.text}`, countWhere(list, (x) => x.autor === r.text), r.value),
   authorShape: ({ list }, r) => {
-    const test = r.shape === 'single word' ? (a: string) => /^\S+$/.test(a) : (a: string) => /\p{L}/u.test(a) && a === a.toUpperCase();
+    const test = shapeTest(r.shape as string);
     const pos = positionsWhere(list, (x) => test(x.autor));
     return eq(`authors of shape ${r.shape}`, pos.length, r.records) ?? (r.distinct !== undefined ? eq(`distinct authors of shape ${r.shape}`, new Set(pos.map((i) => list[i].autor)).size, r.distinct) : null);
   },

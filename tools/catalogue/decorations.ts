@@ -2,7 +2,7 @@
 // each a change to a finished text with a known change of length.
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
-import { charOf } from './textTools';
+import { charOf, isBeyondLatin1 } from './textTools';
 
 export interface Decoration {
   name: string;
@@ -10,19 +10,21 @@ export interface Decoration {
   beyondLatin1: boolean;
   fits: (text: string) => boolean;
   apply: (text: string) => string;
+  /** The ends of the text it writes at; two decorations of one text never share an end. */
+  edges?: ('start' | 'end')[];
 }
 
 const always = () => true;
 const hasComma = (t: string) => /\p{L}, \p{L}/u.test(t);
 const endsWithStop = (t: string) => /\p{L}\.$/u.test(t);
 
-const prefix = (name: string, c: string): Decoration => ({ name, delta: c.length, beyondLatin1: true, fits: always, apply: (t) => c + t });
-const suffix = (name: string, c: string, beyond = true): Decoration => ({ name, delta: c.length, beyondLatin1: beyond, fits: always, apply: (t) => t + c });
+const prefix = (name: string, c: string): Decoration => ({ name, delta: c.length, beyondLatin1: isBeyondLatin1(c), fits: always, apply: (t) => c + t, edges: ['start'] });
+const suffix = (name: string, c: string, beyond = true): Decoration => ({ name, delta: c.length, beyondLatin1: beyond, fits: always, apply: (t) => t + c, edges: ['end'] });
 
 const inside = (name: string, c: string): Decoration => ({
   name,
   delta: c.length,
-  beyondLatin1: true,
+  beyondLatin1: isBeyondLatin1(c),
   fits: (t) => t.includes(' '),
   apply: (t) => t.replace(' ', ` ${c}`),
 });
@@ -33,14 +35,17 @@ export const ELLIPSIS: Decoration = {
   beyondLatin1: true,
   fits: (t) => endsWithStop(t) || hasComma(t),
   apply: (t) => (endsWithStop(t) ? `${t.slice(0, -1)}…` : t.replace(/(\p{L}), (\p{L})/u, '$1… $2')),
+  edges: ['end'],
 };
+
+const PAUSE = /(\p{L})[,:;] (\p{L})/u;
 
 const dash = (name: string, c: string): Decoration => ({
   name,
   delta: 1,
   beyondLatin1: true,
-  fits: hasComma,
-  apply: (t) => t.replace(/(\p{L}), (\p{L})/u, `$1 ${c} $2`),
+  fits: (t) => PAUSE.test(t),
+  apply: (t) => t.replace(PAUSE, `$1 ${c} $2`),
 });
 
 const wrap = (name: string, open: string, close: string, beyond: boolean): Decoration => ({
@@ -49,6 +54,7 @@ const wrap = (name: string, open: string, close: string, beyond: boolean): Decor
   beyondLatin1: beyond,
   fits: (t) => !t.includes("'"),
   apply: (t) => open + t + close,
+  edges: ['start', 'end'],
 });
 
 const replaceSpace = (name: string, c: string, beyond: boolean): Decoration => ({
@@ -67,22 +73,50 @@ const brackets: Decoration = {
   apply: (t) => t.replace(/(\p{L}), (\p{L})/u, '$1 [...] $2'),
 };
 
-/** The decorations each position of the list gets. */
-export function planDecorations(table: ListTable, lengths: number[], random: Random): Decoration[][] {
+const MARKS = new Set(['…', '–', '—', '‘', '’', '❝', '❞', '♪', '\u00ad', '\u205f', '\u2060', '\u200e']);
+
+/** Whether decorations, not the bank, put this mark into the list's texts. */
+export function suppliedMark(table: ListTable, text: string): boolean {
+  return MARKS.has(text) || (text === "'" && table.lang === 'pt');
+}
+
+/** The decorations each position of the list gets; positions in `plain` get none unless the table names them. */
+export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>): Decoration[][] {
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
   const taken = new Set<number>();
+  // Texts beyond Latin-1: how many in all and how many of them long, when the table says; decorations of
+  // such characters share texts once that many hold one.
+  const beyondRule = rulesOf(table, 'beyondLatin1').find((r) => r.field === 'frase');
+  const beyondTarget = beyondRule?.value as number | undefined;
+  const beyondLong = ruleOf(table, 'beyondLatin1Shown')?.long as number | undefined;
+  const beyond = new Set<number>();
+  const isLong = (i: number) => lengths[i] > 250;
+  const mark = (d: Decoration, i: number) => {
+    decos[i].push(d);
+    taken.add(i);
+    if (d.beyondLatin1) beyond.add(i);
+  };
   const place = (d: Decoration, count: number, positions?: number[], prefer?: (i: number) => boolean) => {
     if (positions) {
-      for (const p of positions) decos[p].push(d);
-      positions.forEach((p) => taken.add(p));
+      for (const p of positions) mark(d, p);
       return;
     }
-    const order = random.shuffle([...Array(n).keys()]).filter((i) => !positions && (prefer ? prefer(i) : true));
-    const fresh = order.filter((i) => !taken.has(i));
-    for (const i of [...fresh, ...order.filter((i) => taken.has(i))].slice(0, count)) {
-      decos[i].push(d);
-      taken.add(i);
+    const order = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && (prefer ? prefer(i) : true));
+    for (let k = 0; k < count; k++) {
+      const has = (i: number) => decos[i].includes(d);
+      let pick: number | undefined;
+      if (d.beyondLatin1 && beyondTarget !== undefined && beyond.size >= beyondTarget) {
+        const clash = (i: number) => decos[i].some((x) => x.edges?.some((e) => d.edges?.includes(e)));
+        const shared = order.filter((i) => beyond.has(i) && !has(i) && !clash(i));
+        pick = shared.find((i) => decos[i].every((x) => x.fits === always) || d.fits === always) ?? shared[0];
+      } else {
+        const wantLong = d.beyondLatin1 && beyondLong !== undefined ? [...beyond].filter(isLong).length < beyondLong : undefined;
+        const fresh = order.filter((i) => !taken.has(i) && (wantLong === undefined || isLong(i) === wantLong));
+        pick = fresh[0] ?? order.find((i) => !has(i));
+      }
+      if (pick === undefined) return;
+      mark(d, pick);
     }
   };
   const avoid = new Set(rulesOf(table, 'formatCharTextsAvoid').flatMap((r) => r.lengths as number[]));
@@ -117,8 +151,11 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     ['☺️', suffix('smile', ' ☺️')],
   ];
   for (const r of rulesOf(table, 'contains')) {
-    const mark = marks.find(([m]) => m === r.text);
-    if (mark && r.value) place(mark[1], r.value as number, r.positions as number[] | undefined);
+    const found = marks.find(([m]) => m === r.text);
+    const leading = rulesOf(table, 'startsWith').find((x) => x.text === r.text && x.field === 'frase');
+    if (found && leading) place(prefix(`lead ${found[1].name}`, r.text as string), leading.value as number, undefined, r.allLong ? isLong : undefined);
+    if (found && r.value) place(found[1], (r.value as number) - ((leading?.value as number | undefined) ?? 0), r.positions as number[] | undefined, r.allLong ? isLong : undefined);
+    if (r.text === "'" && r.field === 'frase' && table.lang === 'pt' && r.value) place(wrap('apostrophes', "'", "'", false), r.value as number);
     if (r.text === '‘' && r.value) place(wrap('curly', '‘', '’', true), r.value as number, r.positions as number[] | undefined);
     if (r.text === '‘ and ’') place(wrap('curly', '‘', '’', true), r.value as number);
     if (JSON.stringify(r.anyOf) === '["[","]"]') place(brackets, r.value as number);
@@ -147,16 +184,11 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   if (starts !== undefined && starts > both) place(prefix('apostrophe', "'"), starts - both);
   if (ends !== undefined && ends > both) place(suffix('apostrophe', "'", false), ends - both);
 
-  const beyond = rulesOf(table, 'beyondLatin1').find((r) => r.field === 'frase');
-  if (beyond) {
-    const have = decos.filter((d) => d.some((x) => x.beyondLatin1)).length;
+  if (beyondRule && beyondTarget! > beyond.size) {
     const pinned = new Set(rulesOf(table, 'contains').map((r) => r.text));
-    if ((beyond.value as number) > have) {
-      const chars = (beyond.chars as string[] | undefined) ?? ['U+2026'];
-      const extra = chars.includes('U+2026') && !pinned.has('…') ? ELLIPSIS : chars.includes('U+2013') && !pinned.has('–') ? dash('en dash', '–') : ELLIPSIS;
-      const plain = random.shuffle([...Array(n).keys()].filter((i) => !decos[i].some((x) => x.beyondLatin1)));
-      for (const i of plain.slice(0, (beyond.value as number) - have)) decos[i].push(extra);
-    }
+    const chars = (beyondRule.chars as string[] | undefined) ?? ['U+2026'];
+    const extra = chars.includes('U+2026') && !pinned.has('…') ? ELLIPSIS : chars.includes('U+2013') && !pinned.has('–') ? dash('en dash', '–') : ELLIPSIS;
+    place(extra, beyondTarget! - beyond.size);
   }
   return decos;
 }

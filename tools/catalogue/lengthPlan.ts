@@ -17,7 +17,8 @@ export interface LengthPlan {
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
-export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[]): LengthPlan {
+/** `pins` fixes lengths beyond the table's, by position. */
+export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>): LengthPlan {
   const n = table.count;
   const lengths: (number | undefined)[] = new Array(n).fill(undefined);
   const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
@@ -29,6 +30,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   };
 
   for (const r of rulesOf(table, 'lengthAt')) pin(r.pos as number, r.len as number);
+  for (const [pos, len] of pins) pin(pos, len);
   for (const p of (span.minPositions as number[]) ?? []) pin(p, minLen);
   for (const p of (span.maxPositions as number[]) ?? []) pin(p, maxLen);
   const counts = new Map<number, number>();
@@ -78,6 +80,14 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const heavy = ruleOf(table, 'utf8Over250')?.positions as number[] | undefined;
   for (const p of heavy ?? []) isLong[primaryOf[p]] = false;
   for (const b of bands) if (b.lo > 250 || b.hi <= 250) for (const p of b.positions ?? []) isLong[primaryOf[p]] = b.lo > 250;
+  for (const r of rulesOf(table, 'run').filter((x) => x.longCount !== undefined)) {
+    const inRun = primaries.filter((p) => p >= (r.from as number) && p <= (r.to as number));
+    let want = (r.longCount as number) - inRun.filter((p) => isLong[p]).reduce((s, p) => s + weight(p), 0);
+    for (const p of random.shuffle(inRun.filter((q) => isLong[q] === undefined))) {
+      isLong[p] = want >= weight(p);
+      if (isLong[p]) want -= weight(p);
+    }
+  }
   if (longAt) {
     const set = new Set(longAt.positions as number[]);
     for (const p of primaries) isLong[p] = set.has(p);

@@ -3,7 +3,7 @@
 // Each sentence entry and each pair serves one text; openings are capped per list.
 import type { TextBank } from './banks';
 import type { Random } from './random';
-import { opening } from './textTools';
+import { opening, sentenceCount } from './textTools';
 
 export type TextTest = (text: string) => boolean;
 
@@ -15,10 +15,15 @@ export interface TextWish {
   unitTests?: TextTest[];
   /** Lets the text take an opening that has reached its cap, the least used first. */
   crowd?: boolean;
+  /** Tests that some unit of the text must pass (a word, a character it must hold). */
+  include?: TextTest[];
+  /** The number of sentences the text must have. */
+  sentences?: number;
 }
 
 interface Unit {
   text: string;
+  sentences: number;
   /** The sentence entry or pair that the unit uses up. */
   stone: number;
   subject?: number;
@@ -37,6 +42,7 @@ export class TextPool {
   private readonly subjectUse: number[];
   private readonly predicateUse: number[];
   private readonly openings = new Map<string, number>();
+  private readonly matches = new Map<TextTest, number[]>();
   private readonly lengths: number[];
   private readonly typical: number;
 
@@ -51,12 +57,12 @@ export class TextPool {
     let stone = 0;
     for (const sentence of bank.sentences) {
       const parts = sentence.split(SENTENCE_BREAK);
-      this.add({ text: sentence, stone });
-      for (let k = 1; k < parts.length; k++) this.add({ text: parts.slice(0, k).join(' '), stone });
+      this.add({ text: sentence, stone, sentences: parts.length });
+      for (let k = 1; k < parts.length; k++) this.add({ text: parts.slice(0, k).join(' '), stone, sentences: k });
       stone++;
     }
     bank.subjects.forEach((s, si) =>
-      bank.predicates.forEach((p, pi) => this.add({ text: `${s} ${p}`, stone: stone++, subject: si, predicate: pi })),
+      bank.predicates.forEach((p, pi) => this.add({ text: `${s} ${p}`, stone: stone++, subject: si, predicate: pi, sentences: 1 })),
     );
     this.lengths = [...this.byLength.keys()].sort((a, b) => a - b);
     const all = this.naturalLengths().sort((a, b) => a - b);
@@ -74,6 +80,16 @@ export class TextPool {
   /** Lengths that single units reach, once per unit, for drawing natural target lengths. */
   naturalLengths(): number[] {
     return this.units.map((u) => u.text.length);
+  }
+
+  /** How many unused units of the length pass the tests. */
+  candidates(length: number, tests: TextTest[]): number {
+    return (this.byLength.get(length) ?? []).filter((id) => !this.usedStones.has(this.units[id].stone) && tests.every((t) => t(this.units[id].text))).length;
+  }
+
+  /** The lengths of the unused units that pass the test. */
+  unitLengths(test: TextTest): number[] {
+    return this.matching(test).map((id) => this.units[id].text.length);
   }
 
   /** Holds back units of these lengths for the texts that will ask for them as single units. */
@@ -157,7 +173,9 @@ export class TextPool {
       const hi = Math.min(max, left - (k - 1) * min);
       const options = this.lengths.filter((l) => l >= lo && l <= hi && spare(l) > 0);
       if (!options.length) return undefined;
-      const weights = options.map((l) => Math.sqrt(spare(l)));
+      // Rare lengths are left to the texts that need them as single units.
+      const plenty = options.map((l) => Math.sqrt(Math.max(0, spare(l) - 2)));
+      const weights = plenty.some((w) => w > 0) ? plenty : options.map((l) => Math.sqrt(spare(l)));
       let roll = this.random.next() * weights.reduce((a, b) => a + b, 0);
       let pick = options[options.length - 1];
       for (let i = 0; i < options.length; i++) if ((roll -= weights[i]) < 0) {
@@ -173,21 +191,57 @@ export class TextPool {
     return this.random.shuffle(chosen);
   }
 
+  /** Unused units that pass a test, the test's matches cached by the test. */
+  private matching(test: TextTest): number[] {
+    let ids = this.matches.get(test);
+    if (!ids) {
+      ids = this.units.flatMap((u, id) => (test(u.text) ? [id] : []));
+      this.matches.set(test, ids);
+    }
+    const unused = ids.filter((id) => !this.usedStones.has(this.units[id].stone));
+    if (unused.length < ids.length / 2) this.matches.set(test, unused);
+    return unused;
+  }
+
+  /** A random unused unit that passes the test and the filter. */
+  private anyMatching(test: TextTest, filter: (unit: Unit) => boolean): number | undefined {
+    const ids = this.matching(test);
+    for (let tries = 0; tries < 60 && ids.length; tries++) {
+      const id = this.random.pick(ids);
+      if (filter(this.units[id])) return id;
+    }
+    const fitting = ids.filter((id) => filter(this.units[id]));
+    return fitting.length ? this.random.pick(fitting) : undefined;
+  }
+
   private passage(wish: TextWish, count: number): string | undefined {
     const unitTests = wish.unitTests ?? [];
     for (let attempt = 0; attempt < 40; attempt++) {
-      const lens = this.passageLengths(wish.length, count);
-      if (!lens) continue;
       const busy = new Set<number>();
       const ids: number[] = [];
-      for (const [i, len] of lens.entries()) {
-        const id = this.pick(len, unitTests, i === 0, busy, wish.crowd);
+      for (const include of wish.include ?? []) {
+        if (ids.some((id) => include(this.units[id].text))) continue;
+        const id = this.anyMatching(include, (u) => !busy.has(u.stone) && u.text.length < wish.length && unitTests.every((t) => t(u.text)));
+        if (id === undefined) return undefined;
+        ids.push(id);
+        busy.add(this.units[id].stone);
+      }
+      const bound = ids.reduce((s, id) => s + this.units[id].text.length + 1, 0);
+      const rest = count - ids.length;
+      if (rest < 0 || (rest === 0 && bound - 1 !== wish.length)) continue;
+      const lens = rest ? this.passageLengths(wish.length - bound, rest) : [];
+      if (!lens) continue;
+      for (const len of lens) {
+        const id = this.pick(len, unitTests, false, busy);
         if (id === undefined) break;
         ids.push(id);
         busy.add(this.units[id].stone);
       }
       if (ids.length !== count) continue;
-      const text = ids.map((id) => this.units[id].text).join(' ');
+      const lead = ids.findIndex((id) => this.openingFree(this.units[id].text));
+      if (lead < 0 && !wish.crowd) continue;
+      const order = lead > 0 ? [ids[lead], ...ids.filter((_, i) => i !== lead)] : ids;
+      const text = order.map((id) => this.units[id].text).join(' ');
       if (this.taken.has(text) || !wish.tests.every((t) => t(text))) continue;
       return this.note(text, ids);
     }
@@ -196,15 +250,18 @@ export class TextPool {
 
   /** A text of exactly `wish.length` units passing every test, or undefined when the bank cannot make one. */
   text(wish: TextWish): string | undefined {
-    const { length } = wish;
-    const single = this.pick(length, [...(wish.unitTests ?? []), ...wish.tests, (t) => !this.taken.has(t)], true, new Set(), wish.crowd);
+    const { length, sentences } = wish;
+    const counted = (t: string) => sentences === undefined || sentenceCount(t) === sentences;
+    const single = this.pick(length, [...(wish.unitTests ?? []), ...(wish.include ?? []), ...wish.tests, counted, (t) => !this.taken.has(t)], true, new Set(), wish.crowd);
     if (single !== undefined) return this.note(this.units[single].text, [single]);
+    if (sentences === 1) return undefined;
     const max = this.lengths[this.lengths.length - 1];
     const least = Math.max(2, Math.ceil((length + 1) / (max + 1)));
     const likely = Math.max(least, Math.round((length + 1) / (this.typical + 1)));
-    const counts = [...new Set([likely, likely + 1, likely - 1, likely + 2, least, least + 1])].filter((c) => c >= least);
+    const counts = [...new Set([likely, likely + 1, likely - 1, likely + 2, least, least + 1])].filter((c) => c >= least && c <= (sentences ?? Infinity));
+    const passageWish = sentences === undefined ? wish : { ...wish, tests: [...wish.tests, counted] };
     for (const count of counts) {
-      const text = this.passage(wish, count);
+      const text = this.passage(passageWish, count);
       if (text !== undefined) return text;
     }
     return undefined;
