@@ -4,7 +4,6 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FileDownload from '@mui/icons-material/FileDownload';
 import Share from '@mui/icons-material/Share';
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import { pick } from '../app/appSettings';
 import { CaptureFrame } from '../quotes/CaptureFrame';
 import { QuoteCard } from '../quotes/QuoteCard';
@@ -12,9 +11,7 @@ import { statusOverlay } from '../ui/overlays';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { usePageState } from '../ui/usePageState';
-import { useDocumentLanguage } from '../ui/useDocumentLanguage';
-import { useIsTopPage } from '../ui/useIsTopPage';
-import { useScreenSize } from '../ui/useScreenSize';
+import { useCardPageChrome } from '../quotes/useCardPageChrome';
 import { ColourSheet } from './ColourSheet';
 import { ComposerPageState } from './ComposerPageState';
 import { ComposerToolbar } from './ComposerToolbar';
@@ -22,20 +19,15 @@ import { EditDialog } from './EditDialog';
 import { FontSheet } from './FontSheet';
 import { PictureSheet } from './PictureSheet';
 
-/** One quote as a styled picture, with the tools to restyle, edit, keep, save and share it. */
 /** The composer's buttons: a disc of black at alpha 25, 8 from the icon to its edge. */
 const composerButton = { backing: 0x19000000, inset: 8 };
 
+/** One quote as a styled picture, with the tools to restyle, edit, keep, save and share it. */
 export function ComposerPage({ quote, author }: { quote: string; author: string }) {
   const { navigator, route } = usePageContext();
   const state = usePageState(() => new ComposerPageState({ quote, author }, navigator, route));
   useBackHandler(state.onBackKey);
-  const screen = useScreenSize();
-  const isTop = useIsTopPage();
-  useDocumentLanguage(state.language);
-  useEffect(() => {
-    if (isTop) void state.applyStatusBarStyle(screen);
-  });
+  useCardPageChrome(state);
 
   const t = (pt: string, en: string) => pick(state.language, pt, en);
   const top = 'calc(15px + env(safe-area-inset-top))';

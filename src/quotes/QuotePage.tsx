@@ -7,16 +7,13 @@ import FileDownload from '@mui/icons-material/FileDownload';
 import List from '@mui/icons-material/List';
 import Share from '@mui/icons-material/Share';
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect } from 'react';
 import { pick } from '../app/appSettings';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { statusOverlay } from '../ui/overlays';
 import { Pager } from '../ui/Pager';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { usePageState } from '../ui/usePageState';
-import { useDocumentLanguage } from '../ui/useDocumentLanguage';
-import { useIsTopPage } from '../ui/useIsTopPage';
-import { useScreenSize } from '../ui/useScreenSize';
+import { useCardPageChrome } from './useCardPageChrome';
 import { CaptureFrame } from './CaptureFrame';
 import { newQuoteCard, QuoteCard } from './QuoteCard';
 import { QuotePageState } from './QuotePageState';
@@ -26,12 +23,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const { navigator, route } = usePageContext();
   const state = usePageState(() => new QuotePageState(categoryKey, language, navigator, route));
   useBackHandler(state.onBackKey);
-  const screen = useScreenSize();
-  const isTop = useIsTopPage();
-  useDocumentLanguage(state.language);
-  useEffect(() => {
-    if (isTop) void state.applyStatusBarStyle(screen);
-  });
+  useCardPageChrome(state);
 
   if (state.shownList.length === 0 && !state.favouritesMode) {
     return (
