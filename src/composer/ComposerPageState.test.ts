@@ -208,12 +208,12 @@ describe('composer favourites', () => {
     expect(await storedFavourites()).toEqual(after);
   });
 
-  it('removes a record stored twice apart in one toggle, writing the file twice', async () => {
+  it('removes a record stored twice apart in one toggle and one write', async () => {
     const { state } = await openComposer({ favourites: [record, other, record] });
     const exclusive = vi.spyOn(services.files, 'exclusive');
     state.toggleFavourite();
     await settle();
-    expect(exclusive).toHaveBeenCalledTimes(2);
+    expect(exclusive).toHaveBeenCalledTimes(1);
     expect(await storedFavourites()).toEqual([other]);
     expect(state.isFavourite).toBe(false);
   });

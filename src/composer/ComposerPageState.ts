@@ -3,7 +3,7 @@ import { platform } from '../platform/platform';
 import { readDouble } from '../platform/preferences';
 import type { CaptureKey } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
-import { decodeFavourites, readFavourites, recordsToText, removeFavouriteByJsonText, withoutLonePlaceholder, writeFavourites } from '../quotes/favouritesFile';
+import { decodeFavourites, readFavourites, recordsToText, withoutFavouritesOfText, withoutLonePlaceholder, writeFavourites } from '../quotes/favouritesFile';
 import { saveQuoteImage, shareQuoteImage } from '../quotes/quoteImageActions';
 import { newQuoteCard, type QuoteCardDescription } from '../quotes/QuoteCard';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
@@ -146,15 +146,12 @@ export class ComposerPageState extends PageState {
     try {
       if (this.favouritesRead === 'failed') throw new Error('the favourites could not be read');
       const record = this.record;
-      let found = false;
-      for (const favourite of this.favourites.slice()) {
-        if (favourite.frase !== record.frase) continue;
-        found = true;
-        // Each favourite of the text goes, so that the heart and the file agree.
-        this.setState(() => (this.favourites = removeFavouriteByJsonText(this.favourites, favourite)));
+      const rest = withoutFavouritesOfText(this.favourites, record.frase);
+      if (rest) {
+        this.setState(() => (this.favourites = rest));
         void writeFavourites(this.favourites).then(() => this.setState(() => (this.isFavourite = false)));
       }
-      if (!found) {
+      if (!rest) {
         const rest = withoutLonePlaceholder(this.favourites);
         if (rest !== this.favourites) this.setState(() => (this.favourites = rest));
         this.setState(() => this.favourites.push(record));

@@ -14,7 +14,7 @@ import {
   isPlaceholder,
   loadFavourites,
   recordsToText,
-  removeFavouriteByJsonText,
+  withoutFavouritesOfText,
   withoutLonePlaceholder,
   writeFavourites,
 } from './favouritesFile';
@@ -178,12 +178,9 @@ export class QuotePageState extends PageState {
         this.removeShownFavourite();
         return;
       }
-      const sameText = this.favourites.filter((favourite) => favourite.frase === record.frase);
-      if (sameText.length > 0) {
-        // Every favourite of the same text goes, so the heart and the file agree.
-        this.setState(() => {
-          for (const favourite of sameText) this.favourites = removeFavouriteByJsonText(this.favourites, favourite);
-        });
+      const rest = withoutFavouritesOfText(this.favourites, record.frase);
+      if (rest) {
+        this.setState(() => (this.favourites = rest));
         void writeFavourites(this.favourites).then(() => this.setState(() => (this.favouriteFlag = false)));
         return;
       }

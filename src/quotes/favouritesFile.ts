@@ -125,6 +125,16 @@ export function removeFavouriteByJsonText(favourites: readonly QuoteRecord[], re
   return list;
 }
 
+/**
+ * A new list without every favourite of the text `frase`, each removed by its own JSON text, so
+ * that a heart that counts favourites by their text and the file agree; undefined when none has it.
+ */
+export function withoutFavouritesOfText(favourites: readonly QuoteRecord[], frase: string): QuoteRecord[] | undefined {
+  const sameText = favourites.filter((favourite) => favourite.frase === frase);
+  if (sameText.length === 0) return undefined;
+  return sameText.reduce<QuoteRecord[]>((list, favourite) => removeFavouriteByJsonText(list, favourite), [...favourites]);
+}
+
 /** The list to which a new favourite is appended: a lone placeholder ("frase" empty) is dropped. */
 export function withoutLonePlaceholder(favourites: QuoteRecord[]): QuoteRecord[] {
   return favourites.length === 1 && favourites[0].frase === '' ? [] : favourites;
