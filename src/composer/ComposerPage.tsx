@@ -7,7 +7,7 @@ import { Box } from '@mui/material';
 import { pick } from '../app/appSettings';
 import { CaptureFrame } from '../quotes/CaptureFrame';
 import { QuoteCard } from '../quotes/QuoteCard';
-import { statusOverlay } from '../ui/overlays';
+import { composerLook, statusOverlay } from '../ui/overlays';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { usePageState } from '../ui/usePageState';
@@ -66,7 +66,7 @@ export function ComposerPage({ quote, author }: { quote: string; author: string 
       <PictureSheet state={state} />
       <ColourSheet state={state} />
       <EditDialog state={state} />
-      {statusOverlay(state.overlayStatus, state.language, state.dismissOverlay)}
+      {statusOverlay(state.overlayStatus, state.language, state.dismissOverlay, composerLook)}
     </Box>
   );
 }

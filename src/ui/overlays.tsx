@@ -18,32 +18,46 @@ export function buildBusyOverlay() {
   );
 }
 
-function MessageOverlay({ text, icon, onDismiss }: { text: string; icon: React.ReactNode; onDismiss: () => void }) {
+/** How the saved and failed layers look on a page: the quote page's or the composer's. */
+export interface MessageLook {
+  dim: string;
+  inset: number;
+  padding: string;
+  weight: number;
+}
+
+const quotePageLook: MessageLook = { dim: 'rgba(0, 0, 0, 0.702)', inset: 24, padding: '20px 24px', weight: 400 };
+/** The composer's layers: 0xB2 black, 50 in from every side, a bold message in a box padded by 20. */
+export const composerLook: MessageLook = { dim: 'rgba(0, 0, 0, 0.698)', inset: 50, padding: '20px', weight: 700 };
+
+function MessageOverlay({ text, icon, onDismiss, look }: { text: string; icon: React.ReactNode; onDismiss: () => void; look: MessageLook }) {
   return (
     <Box
       role="alertdialog"
       aria-label={text.trim()}
       onClick={onDismiss}
-      sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.702)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20 }}
+      sx={{ position: 'fixed', inset: 0, p: `${look.inset}px`, bgcolor: look.dim, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20 }}
     >
-      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '25px', px: 3, py: 2.5, mx: 3, textAlign: 'center' }}>
-        <Box sx={{ color: '#448AFF', fontSize: 30, lineHeight: 1.25 }}>{text}</Box>
+      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '25px', p: look.padding, textAlign: 'center' }}>
+        <Box sx={{ color: '#448AFF', fontSize: 30, fontWeight: look.weight, lineHeight: 1.25 }}>{text}</Box>
         {icon}
       </Box>
     </Box>
   );
 }
 
-export const buildSavedOverlay = (language: number | undefined, onDismiss: () => void) => (
+export const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
+    look={look}
     text={language === 0 ? 'Imagem Salva! ' : 'Image Saved! '}
     icon={<Check sx={{ fontSize: 50, color: '#4CAF50' }} />}
     onDismiss={onDismiss}
   />
 );
 
-export const buildErrorOverlay = (language: number | undefined, onDismiss: () => void) => (
+export const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
+    look={look}
     text={language === 0 ? 'Desculpe, mas algo deu errado :(' : 'Sorry, but something went wrong :('}
     icon={<Clear sx={{ fontSize: 50, color: '#F44336' }} />}
     onDismiss={onDismiss}
@@ -51,9 +65,9 @@ export const buildErrorOverlay = (language: number | undefined, onDismiss: () =>
 );
 
 /** The layer for a status: busy, failed, saved, or nothing. */
-export function statusOverlay(status: number, language: number | undefined, onDismiss: () => void) {
+export function statusOverlay(status: number, language: number | undefined, onDismiss: () => void, look = quotePageLook) {
   if (status === OverlayStatus.busy) return buildBusyOverlay();
-  if (status === OverlayStatus.failed) return buildErrorOverlay(language, onDismiss);
-  if (status === OverlayStatus.saved) return buildSavedOverlay(language, onDismiss);
+  if (status === OverlayStatus.failed) return buildErrorOverlay(language, onDismiss, look);
+  if (status === OverlayStatus.saved) return buildSavedOverlay(language, onDismiss, look);
   return null;
 }
