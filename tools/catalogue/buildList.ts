@@ -1,12 +1,14 @@
-// Builds one list from its table and bank: repeats, lengths, special characters, texts, authors.
+// Builds one list from its table and bank in three steps: the plan (repeats, lengths, tests), the texts, the
+// authors. Between the steps, the catalogue gives the list the texts and authors it shares with other lists.
 import { AuthorNames } from './authorNames';
-import { planAuthors, slotPositions } from './authorPlan';
+import { planAuthors, slotPositions, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
+import type { TextTest } from './charRules';
 import { openingCap, type Rec } from './checkList';
 import { planDecorations, type Decoration } from './decorations';
 import { planLengths } from './lengthPlan';
-import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan } from './listLayout';
-import { charTests, keywordTests, markedTexts } from './positionTests';
+import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
+import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { TextPool } from './textPool';
@@ -20,97 +22,176 @@ export interface BuiltList {
   notes: string[];
 }
 
-export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBank, taken: Set<string>): BuiltList {
-  const random = new Random(`${table.lang}:${table.key}`);
-  const n = table.count;
-  const pool = new TextPool(bank, random, openingCap(n), taken);
-  const notes: string[] = [];
-  const { primaryOf, otherThan, sameAuthor } = repeatLayout(table, random);
-  const chars = charTests(table);
-  const keywords = keywordTests(table, random);
-  const pins = new Map<number, number>();
-  markedTexts(table, keywords, pool, random, pins);
-  const authorSlots = recordPairs(table, random, pins);
-  for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) pins.set(r.pos as number, r.len as number);
-  const { lengths, alternatives, avoid } = planLengths(table, primaryOf, random, pool.naturalLengths(), pins);
-  const repeated = primaryOf.flatMap((p, i) => (p !== i ? [i, p] : []));
-  const decorations = planDecorations(table, lengths, random, new Set([...pins.keys(), ...repeated]));
-  const utf8Rule = ruleOf(table, 'utf8Over250');
-  const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
-  if (utf8Rule && !utf8Rule.positions) {
-    const near = random.shuffle([...Array(n).keys()].filter((i) => lengths[i] >= 235 && lengths[i] <= 250 && primaryOf[i] === i));
-    for (const i of near.slice(0, utf8Rule.value as number)) heavy.add(i);
-  }
-  const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i);
-  const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
-  pool.reserve(primaries.map(coreLength));
-  // Texts that few single units can make go first, then the passages, then the rest.
-  const scarcity = new Map(
-    primaries.map((i) => {
-      const { unit, include } = keywords[i];
-      return [i, lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...chars.unit, ...unit, ...include])];
-    }),
-  );
-  const order = primaries.sort((a, b) => scarcity.get(a)! - scarcity.get(b)! || lengths[b] - lengths[a]);
+export class ListBuilder {
+  readonly notes: string[] = [];
+  readonly random: Random;
+  readonly pool: TextPool;
+  readonly layout: RepeatLayout;
+  readonly chars: Tests;
+  readonly keywords: Tests[];
+  readonly lengths: number[];
+  /** Texts that come from other lists, by position; this list makes no text there. */
+  readonly givenTexts = new Map<number, string>();
+  /** Authors that come from other lists, by position. */
+  readonly givenAuthors = new Map<number, string>();
+  /** Positions whose text other lists take too, with the tests those lists put on it. */
+  readonly partnerTests = new Map<number, Tests[]>();
+  private readonly pins = new Map<number, number>();
+  private readonly authorSlots: AuthorSlot[];
+  private readonly alternatives: Map<number, number[]>;
+  private readonly avoid: Set<number>;
+  private hosts = new Map<number, number>();
+  private frases?: string[];
+  private authors?: string[];
 
-  const sentences = sentencePlan(table, lengths, primaries);
-  const tied = slotPositions(table);
-  const undecorated = primaries.filter((i) => !decorations[i].length && !pins.has(i) && !repeated.includes(i) && !tied.has(i));
-  const opens = openingPairs(table, lengths, undecorated, random);
-  const hosts = new Map(opens.map(([part, host]) => [host, part]));
-  const frases: string[] = new Array(n);
-  for (const i of [...order.filter((x) => !hosts.has(x)), ...hosts.keys()]) {
-    const lead = hosts.has(i) ? `${frases[hosts.get(i)!]} ` : '';
-    const planned = lengths[i];
-    const wanted = decorations[i];
-    const wholeTests = (decos: Decoration[], words: boolean) => {
-      const delta = decos.reduce((s, d) => s + d.delta, 0);
-      const fitsAll = (t: string) => decos.every((d, k) => d.fits(decos.slice(0, k).reduce((x, e) => e.apply(x), t)));
-      const tests = [...chars.whole, ...(words ? keywords[i].whole : []), fitsAll];
-      if (utf8Rule && planned <= 250 && words) {
-        const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
-        tests.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
-      }
-      return tests;
-    };
-    const near = [planned, ...(alternatives.get(i) ?? [])];
-    const far = fallbackLengths(planned, avoid).filter((l) => !near.includes(l));
-    // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
-    const attempts: [number[], boolean, Decoration[], boolean][] = [
-      [near, false, wanted, true],
-      [near, true, wanted, true],
-      [far, false, wanted, true],
-      [far, true, wanted, true],
-      [near, true, wanted, false],
-      [[...near, ...far], true, [], false],
-    ];
-    pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
-    let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
-    for (const [lens, crowd, decos, words] of attempts) {
-      const delta = decos.reduce((s, d) => s + d.delta, 0);
-      const tests = wholeTests(decos, words);
-      const unitTests = [...chars.unit, ...(words ? keywords[i].unit : [])];
-      for (const len of lens) {
-        const rest = pool.text({ length: len - delta - lead.length, tests, unitTests, include: words && !lead ? keywords[i].include : [], crowd, sentences: words ? sentences.get(i) : undefined });
-        if (rest === undefined) continue;
-        const core = lead + rest;
-        lengths[i] = len;
-        made = { core, decos, words };
-        break;
-      }
-      if (made) break;
+  constructor(
+    readonly table: ListTable,
+    bank: TextBank,
+    private readonly authorBank: AuthorBank,
+    taken: Set<string>,
+  ) {
+    this.random = new Random(`${table.lang}:${table.key}`);
+    this.pool = new TextPool(bank, this.random, openingCap(table.count), taken);
+    this.layout = repeatLayout(table, this.random);
+    this.chars = charTests(table);
+    this.keywords = keywordTests(table, this.random);
+    markedTexts(table, this.keywords, this.pool, this.random, this.pins);
+    this.authorSlots = recordPairs(table, this.random, this.pins);
+    for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
+    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), this.pins);
+    this.lengths = plan.lengths;
+    this.alternatives = plan.alternatives;
+    this.avoid = plan.avoid;
+  }
+
+  /** Positions that a shared text may take: texts of their own that no rule pins, repeats or ties to an author. */
+  freePositions(): number[] {
+    const { primaryOf } = this.layout;
+    const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
+    const tied = slotPositions(this.table);
+    const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
+    return [...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.givenTexts.has(i) && !this.partnerTests.has(i));
+  }
+
+  /** Whether the length at the position is the table's own (pinned), so that a shared text must take it. */
+  isPinned(pos: number): boolean {
+    return this.pins.has(pos) || rulesOf(this.table, 'lengthAt').some((r) => r.pos === pos) || this.avoid.has(this.lengths[pos]);
+  }
+
+  /** The tests of the position, for a text that another list makes. */
+  testsAt(pos: number): Tests {
+    const k = this.keywords[pos];
+    return { whole: [...this.chars.whole, ...k.whole], unit: [...this.chars.unit, ...k.unit], include: k.include };
+  }
+
+  writeTexts(): string[] {
+    const { table, lengths, pool, random, notes } = this;
+    const n = table.count;
+    const { primaryOf } = this.layout;
+    const shared = new Set([...this.givenTexts.keys(), ...this.partnerTests.keys()]);
+    const repeated = primaryOf.flatMap((p, i) => (p !== i ? [i, p] : []));
+    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared]));
+    const utf8Rule = ruleOf(table, 'utf8Over250');
+    const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
+    if (utf8Rule && !utf8Rule.positions) {
+      const near = random.shuffle([...Array(n).keys()].filter((i) => lengths[i] >= 235 && lengths[i] <= 250 && primaryOf[i] === i && !shared.has(i)));
+      for (const i of near.slice(0, utf8Rule.value as number)) heavy.add(i);
     }
-    if (!made) throw new BuildError(`no text near ${planned} units for position ${i}`);
-    if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
-    if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
-    if (lengths[i] !== planned && !alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
-    frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
-  }
-  for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
+    const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i && !this.givenTexts.has(i));
+    const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
+    pool.reserve(primaries.map(coreLength));
+    const testsOf = (i: number): Tests => {
+      const all = [this.keywords[i], ...(this.partnerTests.get(i) ?? [])];
+      return { whole: all.flatMap((t) => t.whole), unit: all.flatMap((t) => t.unit), include: all.flatMap((t) => t.include) };
+    };
+    // Texts that few single units can make go first, then the passages, then the rest.
+    const scarcity = new Map(
+      primaries.map((i) => {
+        const { unit, include } = testsOf(i);
+        return [i, lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
+      }),
+    );
+    const order = primaries.sort((a, b) => scarcity.get(a)! - scarcity.get(b)! || lengths[b] - lengths[a]);
+    const sentences = sentencePlan(table, lengths, primaries);
+    const tied = slotPositions(table);
+    const undecorated = primaries.filter((i) => !decorations[i].length && !this.pins.has(i) && !repeated.includes(i) && !tied.has(i) && !shared.has(i));
+    this.hosts = new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
 
-  const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : hosts.get(i) ?? i));
-  const planned = planAuthors(table, new AuthorNames(authorBank, random), random, sameAs, otherThan, authorSlots);
-  notes.push(...planned.notes);
-  const authors = planned.authors;
-  return { list: frases.map((frase, i) => ({ frase, autor: authors[i] })), notes };
+    const frases: string[] = new Array(n);
+    for (const [i, text] of this.givenTexts) frases[i] = text;
+    for (const i of [...order.filter((x) => !this.hosts.has(x)), ...this.hosts.keys()]) {
+      const lead = this.hosts.has(i) ? `${frases[this.hosts.get(i)!]} ` : '';
+      const planned = lengths[i];
+      const wanted = decorations[i];
+      const tests = testsOf(i);
+      const wholeTests = (decos: Decoration[], words: boolean) => {
+        const delta = decos.reduce((s, d) => s + d.delta, 0);
+        const fitsAll = (t: string) => decos.every((d, k) => d.fits(decos.slice(0, k).reduce((x, e) => e.apply(x), t)));
+        const whole: TextTest[] = [...this.chars.whole, ...(words ? tests.whole : []), fitsAll];
+        if (utf8Rule && planned <= 250 && words) {
+          const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
+          whole.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
+        }
+        return whole;
+      };
+      const near = [planned, ...(this.alternatives.get(i) ?? [])];
+      const far = shared.has(i) ? [] : fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l));
+      // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
+      const attempts: [number[], boolean, Decoration[], boolean][] = [
+        [near, false, wanted, true],
+        [near, true, wanted, true],
+        [far, false, wanted, true],
+        [far, true, wanted, true],
+        [near, true, wanted, false],
+        [[...near, ...far], true, [], false],
+      ];
+      pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
+      let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
+      for (const [lens, crowd, decos, words] of attempts) {
+        const delta = decos.reduce((s, d) => s + d.delta, 0);
+        const whole = wholeTests(decos, words);
+        const unitTests = [...this.chars.unit, ...(words ? tests.unit : [])];
+        for (const len of lens) {
+          const rest = pool.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? tests.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
+          if (rest === undefined) continue;
+          lengths[i] = len;
+          made = { core: lead + rest, decos, words };
+          break;
+        }
+        if (made) break;
+      }
+      if (!made) throw new BuildError(`no text near ${planned} units for position ${i}`);
+      if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
+      if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
+      if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
+      frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
+    }
+    for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
+    this.frases = frases;
+    return frases;
+  }
+
+  writeAuthors(): string[] {
+    const { primaryOf, sameAuthor, otherThan } = this.layout;
+    const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : this.hosts.get(i) ?? i));
+    const given: AuthorSlot[] = [...this.givenAuthors].map(([pos, text]) => ({ positions: [pos], text }));
+    const planned = planAuthors(this.table, new AuthorNames(this.authorBank, this.random), this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
+    this.notes.push(...planned.notes);
+    this.authors = planned.authors;
+    return planned.authors;
+  }
+
+  result(): BuiltList {
+    if (!this.frases || !this.authors) throw new BuildError('texts and authors are not written yet');
+    const authors = this.authors;
+    return { list: this.frases.map((frase, i) => ({ frase, autor: authors[i] })), notes: this.notes };
+  }
+}
+
+/** A list that shares nothing, built in one go. */
+export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBank, taken: Set<string>): BuiltList {
+  const builder = new ListBuilder(table, bank, authorBank, taken);
+  builder.writeTexts();
+  builder.writeAuthors();
+  return builder.result();
 }
