@@ -56,6 +56,8 @@ export const catalogueRegistry: Record<CatalogueLanguage, readonly (readonly [st
     ['inteligentes', () => import('./en/inteligentes')],
     ['justica', () => import('./en/justica')],
     ['lindas', () => import('./en/lindas')],
+    ['morte', () => import('./en/morte')],
+    ['motivacao', () => import('./en/motivacao')],
     ['obstaculo', () => import('./en/obstaculo')],
     ['otimismo', () => import('./en/otimismo')],
     ['positivas', () => import('./en/positivas')],

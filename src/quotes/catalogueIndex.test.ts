@@ -25,17 +25,14 @@ function filled(language: CatalogueLanguage): CatalogueIndex {
 describe.each(['pt', 'en'] as CatalogueLanguage[])('%s catalogue index', (language) => {
   beforeAll(() => loadCatalogue(language));
 
-  it('holds the built keys in index order, never "matrimonio" in Portuguese', () => {
+  it('holds every key in index order, "matrimonio" in English only', () => {
     const keys = [...filled(language).categories.keys()];
-    const expected = ORDER.filter((k) => (language === 'en' || k !== 'matrimonio') && keys.includes(k));
-    expect(keys).toEqual(expected);
+    expect(keys).toEqual(ORDER.filter((k) => language === 'en' || k !== 'matrimonio'));
     expect(keys).toEqual(catalogueKeys(language));
   });
 
-  it.each(Object.entries(COUNTS[language]))('"%s" yields %i records when built', (key, count) => {
-    const index = filled(language);
-    if (!index.categories.has(key)) return;
-    expect(lookupCategory(index, key)).toHaveLength(count);
+  it.each(Object.entries(COUNTS[language]))('"%s" yields %i records', (key, count) => {
+    expect(lookupCategory(filled(language), key)).toHaveLength(count);
   });
 
   it('looks up the holder\'s own list, and two builds share no holder, list or record', () => {

@@ -193,7 +193,8 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   sameAs.forEach((p, i) => units.set(p, [...(units.get(p) ?? []), i]));
   const unitOf = (p: number) => units.get(sameAs[p])!;
   const slots = [...extra, ...tableSlots(table, features)];
-  const sized = slots.filter((x) => !x.anonymous && !x.text).map((x) => new Set(x.positions.flatMap(unitOf)).size).filter((size) => size > 1);
+  const groups = new Map(slots.filter((x) => !x.anonymous && !x.text).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
+  const sized = [...groups.values()].filter((size) => size > 1);
   const identities = identitiesOf(table, random, sized);
 
   // Positional slots take an identity of their own size; repeats of a position come along.

@@ -1,0 +1,109 @@
+// Where a list's repeats, paired records and sentence counts stand, and the lengths a text may fall back on.
+import type { AuthorSlot } from './authorPlan';
+import type { Random } from './random';
+import { ruleOf, rulesOf, type ListTable } from './table';
+
+export interface RepeatLayout {
+  /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
+  primaryOf: number[];
+  /** Repeats that must have another author. */
+  otherThan: [number, number][];
+  /** Repeats that keep the author. */
+  sameAuthor: Set<number>;
+}
+
+export function repeatLayout(table: ListTable, random: Random): RepeatLayout {
+  const n = table.count;
+  const primaryOf = [...Array(n).keys()];
+  const otherThan: [number, number][] = [];
+  const sameAuthor = new Set<number>();
+  const link = (a: number, b: number, same: boolean) => {
+    primaryOf[b] = a;
+    if (same) sameAuthor.add(b);
+    else otherThan.push([a, b]);
+  };
+  for (const g of (ruleOf(table, 'equalRecords')?.groups as number[][]) ?? []) for (const p of g.slice(1)) link(g[0], p, true);
+  for (const g of (ruleOf(table, 'sameTextOtherAuthor')?.groups as number[][]) ?? []) for (const p of g.slice(1)) link(g[0], p, false);
+  const rep = ruleOf(table, 'repeatedTexts');
+  if (rep) {
+    const placed = primaryOf.flatMap((p, i) => (p !== i ? [i] : []));
+    const grouped = new Set([...placed, ...placed.map((i) => primaryOf[i])]);
+    const left = (rep.textsTwice as number) - placed.length;
+    // Unstated, a further repeat keeps its author unless the table lists every equal record already.
+    const sameWanted =
+      rep.sameAutorPairs !== undefined ? (rep.sameAutorPairs as number) - placed.filter((i) => sameAuthor.has(i)).length
+      : rep.sameAutor === true ? left
+      : rep.sameAutor === false || ruleOf(table, 'equalRecords') ? 0
+      : left;
+    let same = Math.max(0, Math.min(left, sameWanted));
+    let other = left - same;
+    const pinned = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
+    const free = random.shuffle([...Array(n).keys()].filter((i) => !grouped.has(i) && !pinned.has(i)));
+    while (same > 0 || other > 0) {
+      const a = free.pop()!;
+      const b = rep.adjacent ? a + 1 : free.pop()!;
+      if (rep.adjacent) free.splice(free.indexOf(b), 1);
+      const [p, q] = a < b ? [a, b] : [b, a];
+      link(p, q, same > 0);
+      if (same > 0) same--;
+      else other--;
+    }
+  }
+  return { primaryOf, otherThan, sameAuthor };
+}
+
+/** Records whose text and author lengths the table gives together: their positions and text lengths are pinned. */
+export function recordPairs(table: ListTable, random: Random, pins: Map<number, number>): AuthorSlot[] {
+  const wanted = (ruleOf(table, 'recordLengths')?.records as { author: number; text: number }[] | undefined) ?? [];
+  const free = random.shuffle([...Array(table.count).keys()].filter((i) => !pins.has(i) && !rulesOf(table, 'lengthAt').some((r) => r.pos === i)));
+  return wanted.map((w, k) => {
+    pins.set(free[k], w.text);
+    return { positions: [free[k]], exactLength: w.author };
+  });
+}
+
+/**
+ * Pairs of positions [part, host] where the part's text opens the host's, by the same author: those the table
+ * places, then as many as it counts, the given number of them with a long host.
+ */
+export function openingPairs(table: ListTable, lengths: number[], free: number[], random: Random): [number, number][] {
+  const pairs: [number, number][] = [];
+  const open = random.shuffle([...free]);
+  const take = (test: (i: number) => boolean) => {
+    const k = open.findIndex(test);
+    return k < 0 ? undefined : open.splice(k, 1)[0];
+  };
+  const add = (hostLong: boolean) => {
+    const host = take((i) => (lengths[i] > 250) === hostLong && lengths[i] > 60);
+    const part = host === undefined ? undefined : take((i) => lengths[i] <= 250 && lengths[i] <= lengths[host] - 25);
+    if (host !== undefined && part !== undefined) pairs.push([part, host]);
+  };
+  for (const r of rulesOf(table, 'prefixOf')) {
+    if (r.pos !== undefined) {
+      pairs.push([r.pos as number, r.of as number]);
+      continue;
+    }
+    const longHosts = (r.pairsShorterShownLongerLong as number | undefined) ?? 0;
+    for (let k = 0; k < (r.value as number); k++) add(k < longHosts);
+  }
+  for (const r of rulesOf(table, 'partOf')) for (let k = 0; k < (r.value as number); k++) add(random.next() < 0.5);
+  return pairs;
+}
+
+/** How many sentences each text has, when the table counts them: the longest texts get the most. */
+export function sentencePlan(table: ListTable, lengths: number[], primaries: number[]): Map<number, number> {
+  const histogram = ruleOf(table, 'sentenceCounts')?.histogram as Record<string, number> | undefined;
+  if (!histogram) return new Map();
+  const counts = Object.entries(histogram).flatMap(([k, m]) => new Array<number>(m).fill(Number(k))).sort((a, b) => b - a);
+  const byLength = [...primaries].sort((a, b) => lengths[b] - lengths[a]);
+  return new Map(byLength.map((p, k) => [p, counts[k] ?? 1]));
+}
+
+/** Lengths to fall back on when the bank cannot make the planned one: the same side of 250, nearest first. */
+export function fallbackLengths(length: number, avoid: Set<number>): number[] {
+  const near: number[] = [];
+  for (let d = 1; d <= 30; d++)
+    for (const l of [length - d, length + d]) if (l >= 1 && (l > 250) === (length > 250)) near.push(l);
+  return [...near.filter((l) => !avoid.has(l)), ...near.filter((l) => avoid.has(l))];
+}
+
