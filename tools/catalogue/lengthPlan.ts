@@ -17,8 +17,8 @@ export interface LengthPlan {
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
-/** `pins` fixes lengths beyond the table's, by position. */
-export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>): LengthPlan {
+/** `pins` fixes lengths beyond the table's, by position; `sides` whether a text is long, where only that is fixed. */
+export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, sides = new Map<number, boolean>()): LengthPlan {
   const n = table.count;
   const lengths: (number | undefined)[] = new Array(n).fill(undefined);
   const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
@@ -79,6 +79,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   for (const r of rulesOf(table, 'shownAt')) for (const p of r.positions as number[]) isLong[primaryOf[p]] = false;
   const heavy = ruleOf(table, 'utf8Over250')?.positions as number[] | undefined;
   for (const p of heavy ?? []) isLong[primaryOf[p]] = false;
+  for (const [p, long] of sides) if (lengths[primaryOf[p]] === undefined) isLong[primaryOf[p]] = long;
   for (const b of bands) if (b.lo > 250 || b.hi <= 250) for (const p of b.positions ?? []) isLong[primaryOf[p]] = b.lo > 250;
   for (const r of rulesOf(table, 'run').filter((x) => x.longCount !== undefined)) {
     const inRun = primaries.filter((p) => p >= (r.from as number) && p <= (r.to as number));

@@ -1,0 +1,184 @@
+// Which texts the lists share: groups of list positions that hold one text, worked out from the sharing rules of
+// every table. First the records that rules place (pairs, ranges, rows), then the counts between two lists, then
+// the texts that hold more than two lists' counts at once, then each list's total with lists that are still short.
+import { sideAt } from './listLayout';
+import { ruleOf, rulesOf, type Lang, type ListTable, type Rule } from './table';
+
+export interface Member {
+  list: string;
+  /** Its position there, or undefined while the catalogue may choose it. */
+  pos?: number;
+}
+
+export interface SharedGroup {
+  members: Member[];
+  sameAuthor: boolean;
+  /** The list whose author for this text is the others' author with an "@" added. */
+  suffixed?: string;
+}
+
+const countOf = (r: Rule): number | undefined => (r.texts ?? r.records) as number | undefined;
+
+export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
+  const groups: SharedGroup[] = [];
+  const at = new Map<string, SharedGroup>();
+  const full = (t: ListTable, key: string) => (key.includes(':') ? key : `${t.lang}:${key}`);
+  const nameOf = (t: ListTable) => `${t.lang}:${t.key}`;
+  const holds = (g: SharedGroup, list: string) => g.members.some((m) => m.list === list);
+  const groupsOf = (list: string) => groups.filter((g) => holds(g, list));
+  const together = (a: string, b: string) => groups.filter((g) => holds(g, a) && holds(g, b)).length;
+  const index = (g: SharedGroup) => {
+    for (const m of g.members) if (m.pos !== undefined) at.set(`${m.list}@${m.pos}`, g);
+  };
+
+  /** Puts two placed records in one group, merging the groups they stand in already. */
+  const link = (a: Required<Member>, b: Required<Member>, sameAuthor: boolean) => {
+    const ga = at.get(`${a.list}@${a.pos}`);
+    const gb = at.get(`${b.list}@${b.pos}`);
+    if (ga && ga === gb) return;
+    if (ga && gb) {
+      ga.members.push(...gb.members.filter((m) => !ga.members.some((x) => x.list === m.list && x.pos === m.pos)));
+      groups.splice(groups.indexOf(gb), 1);
+      index(ga);
+    } else if (ga || gb) {
+      const g = (ga ?? gb)!;
+      const other = ga ? b : a;
+      if (holds(g, other.list)) return;
+      g.members.push(other);
+      index(g);
+    } else {
+      const g: SharedGroup = { members: [a, b], sameAuthor };
+      groups.push(g);
+      index(g);
+    }
+  };
+
+  const sharing = (t: ListTable) => rulesOf(t, 'shared');
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    for (const r of rulesOf(t, 'sharedPairs'))
+      for (const [here, there] of (r.pairs as number[][] | undefined) ?? []) link({ list: me, pos: here }, { list: full(t, r.list as string), pos: there }, r.sameAutor !== false);
+    for (const r of rulesOf(t, 'rangeEqualsList'))
+      for (let i = r.from as number; i <= (r.to as number); i++) link({ list: me, pos: i }, { list: full(t, r.list as string), pos: (r.otherFrom as number) + i - (r.from as number) }, true);
+    for (const r of rulesOf(t, 'positionEqualsList')) link({ list: me, pos: r.pos as number }, { list: full(t, r.list as string), pos: r.otherPos as number }, true);
+    for (const r of rulesOf(t, 'sameRecordAs')) link({ list: me, pos: r.position as number }, { list: full(t, r.otherList as string), pos: r.otherPosition as number }, true);
+    for (const r of sharing(t))
+      for (const row of (r.table as { pos: number; others: Record<string, number> }[] | undefined) ?? [])
+        for (const [cat, there] of Object.entries(row.others)) link({ list: me, pos: row.pos }, { list: full(t, `${r.scope}:${cat}`), pos: there }, r.otherAutor === undefined || r.otherAutor === 0);
+  }
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    for (const r of sharing(t))
+      for (const [cat, ps] of Object.entries((r.byCategoryPositions as Record<string, number[]> | undefined) ?? {})) {
+        const other = `${r.scope}:${cat}`;
+        for (const p of ps) {
+          if (at.get(`${me}@${p}`) && holds(at.get(`${me}@${p}`)!, other)) continue;
+          const g: SharedGroup = { members: [{ list: me, pos: p }, { list: other }], sameAuthor: true };
+          groups.push(g);
+          index(g);
+        }
+      }
+  }
+
+  // Counts between two lists, whichever side states them.
+  const stated = new Map<string, number>();
+  const pairKey = (a: string, b: string) => [a, b].sort().join('|');
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    for (const r of sharing(t)) for (const [cat, k] of Object.entries((r.byCategory as Record<string, number> | undefined) ?? {})) stated.set(pairKey(me, `${r.scope}:${cat}`), Math.max(k, stated.get(pairKey(me, `${r.scope}:${cat}`)) ?? 0));
+    for (const r of rulesOf(t, 'sharedPairs')) if (!r.pairs) stated.set(pairKey(me, full(t, r.list as string)), r.value as number);
+    for (const r of rulesOf(t, 'sharedAuthorVariants')) stated.set(pairKey(me, full(t, r.with as string)), r.texts as number);
+  }
+  for (const [key, k] of stated) {
+    const [a, b] = key.split('|');
+    if (!tables.has(a) || !tables.has(b)) continue;
+    for (let have = together(a, b); have < k; have++) groups.push({ members: [{ list: a }, { list: b }], sameAuthor: true });
+  }
+
+  // A list whose counts by category add up to more than its total holds some texts in two of those lists.
+  const total = (t: ListTable) => sharing(t).filter((r) => r.scope === t.lang).map(countOf).find((x) => x !== undefined);
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const want = total(t);
+    if (want === undefined) continue;
+    let excess = groupsOf(me).length - want;
+    while (excess > 0) {
+      const mine = groupsOf(me).filter((g) => g.members.length === 2 && g.members.find((m) => m.list === me)!.pos === undefined);
+      let merged = false;
+      for (let i = 0; i < mine.length && !merged; i++)
+        for (let j = i + 1; j < mine.length && !merged; j++) {
+          const b = mine[i].members.find((m) => m.list !== me)!;
+          const c = mine[j].members.find((m) => m.list !== me)!;
+          if (b.list === c.list || stated.has(pairKey(b.list, c.list))) continue;
+          mine[i].members.push(c);
+          groups.splice(groups.indexOf(mine[j]), 1);
+          index(mine[i]);
+          merged = true;
+        }
+      if (!merged) break;
+      excess--;
+    }
+  }
+
+  // Totals: lists still short of their shared texts pair up with lists that may take more.
+  const shortOf = (t: ListTable) => (total(t) ?? 0) - groupsOf(nameOf(t)).length;
+  const barred = (a: ListTable, b: ListTable) => {
+    const bars = (x: ListTable, y: ListTable) =>
+      rulesOf(x, 'sharesNothing').some((r) => (r.lists as string[]).some((l) => l === nameOf(y) || l === `${y.lang}:*`)) ||
+      sharing(x).some((r) => [...((r.excludes as string[]) ?? []), ...((r.excluding as string[]) ?? []).map((k) => `${x.lang}:${k}`)].includes(nameOf(y))) ||
+      sharing(x).some((r) => r.categoryList && !(r.categoryList as string[]).includes(y.key));
+    return a.lang !== b.lang || bars(a, b) || bars(b, a) || stated.has(pairKey(nameOf(a), nameOf(b)));
+  };
+  const open = (t: ListTable) => !sharing(t).some((r) => r.scope === t.lang);
+  const stuck = new Set<ListTable>();
+  for (let guard = 0; guard < 100000; guard++) {
+    const needy = [...tables.values()].filter((t) => !stuck.has(t) && shortOf(t) > 0).sort((a, b) => shortOf(b) - shortOf(a));
+    if (!needy.length) break;
+    const a = needy[0];
+    const partner = needy.find((b) => b !== a && !barred(a, b)) ?? [...tables.values()].find((b) => b !== a && open(b) && !barred(a, b));
+    // When nobody can take more, the rest of this list's total stays open.
+    if (!partner) stuck.add(a);
+    else groups.push({ members: [{ list: nameOf(a) }, { list: nameOf(partner) }], sameAuthor: true });
+  }
+
+  // Shared texts under another author, as many as each list counts; the "@" variants keep the name.
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const variants = ruleOf(t, 'sharedAuthorVariants');
+    let other = (sharing(t).find((r) => r.otherAutor !== undefined)?.otherAutor as number | undefined) ?? (variants?.otherAuthor as number | undefined) ?? 0;
+    let suffixed = (variants?.atSuffixHere as number | undefined) ?? 0;
+    other -= groupsOf(me).filter((g) => !g.sameAuthor).length;
+    for (const g of groupsOf(me)) {
+      if (other <= 0) break;
+      if (!g.sameAuthor || g.members.length !== 2 || (variants && !holds(g, full(t, variants.with as string)))) continue;
+      g.sameAuthor = false;
+      if (suffixed-- > 0) g.suffixed = me;
+      other--;
+    }
+  }
+
+  // A list that names every position of its shared texts gives them out to groups that left them open.
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const r = sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x));
+    if (!r) continue;
+    const free = (r.positions as number[]).filter((p) => !at.has(`${me}@${p}`));
+    const open = groupsOf(me).filter((g) => g.members.find((x) => x.list === me)!.pos === undefined);
+    // Groups whose other records must be long or shown choose first, among the positions on that side.
+    const sideOf = (g: SharedGroup) => g.members.map((x) => (x.list === me || x.pos === undefined ? undefined : sideAt(tables.get(x.list)!, x.pos))).find((x) => x !== undefined);
+    for (const g of open.sort((a, b) => Number(sideOf(b) !== undefined) - Number(sideOf(a) !== undefined))) {
+      const side = sideOf(g);
+      const k = free.findIndex((p) => side === undefined || sideAt(t, p) === undefined || sideAt(t, p) === side);
+      if (k < 0) continue;
+      g.members.find((x) => x.list === me)!.pos = free.splice(k, 1)[0];
+      index(g);
+    }
+  }
+  return groups;
+}
+
+/** The languages' lists in the order the catalogue builds them: every group's text is made by its first list. */
+export function buildOrder(keys: Record<Lang, string[]>): string[] {
+  const en = keys.en.filter((k) => k !== 'matrimonio').flatMap((k) => (k === 'casamento' ? ['casamento', 'matrimonio'] : [k]));
+  return [...en.map((k) => `en:${k}`), ...keys.pt.map((k) => `pt:${k}`)];
+}
