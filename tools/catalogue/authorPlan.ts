@@ -55,6 +55,15 @@ function anonymousForms(table: ListTable): [string, number][] {
 const philosopher = (table: ListTable): string => table.key[0].toUpperCase() + table.key.slice(1);
 const PHILOSOPHER_GIVEN: Record<string, string> = { halvren: 'Aurel' };
 
+/** The one author of every record, for the lists that have one. */
+export function soleAuthor(table: ListTable): string | undefined {
+  const single = ruleOf(table, 'authorIs');
+  if (single) return single.text as string;
+  if (ruleOf(table, 'distinctAuthors')?.value !== 1) return undefined;
+  const given = rulesOf(table, 'endsWith').some((r) => r.field === 'autor' && r.value === table.count) ? PHILOSOPHER_GIVEN[table.key] : undefined;
+  return given ? `${given} ${philosopher(table)}` : philosopher(table);
+}
+
 /** Odd attributions that a table pins by pattern: a mail address, a blog, a name in parentheses … */
 const ODD_MAKERS: ((x: AuthorNames) => string)[] = [
   (x) => `${x.handle}hotmail.com`,
@@ -179,14 +188,10 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
 export function planAuthors(table: ListTable, names: AuthorNames, random: Random, sameAs: number[], otherThan: [number, number][], extra: AuthorSlot[] = []): { authors: string[]; notes: string[] } {
   const n = table.count;
   const notes: string[] = [];
-  const single = ruleOf(table, 'authorIs');
-  if (single) return { authors: new Array(n).fill(single.text as string), notes };
+  const sole = soleAuthor(table);
+  if (sole) return { authors: new Array(n).fill(sole), notes };
   const forms = ruleOf(table, 'authorForms');
   if (forms) return { authors: philosopherForms(table, forms, random), notes };
-  if (ruleOf(table, 'distinctAuthors')?.value === 1) {
-    const given = rulesOf(table, 'endsWith').some((r) => r.field === 'autor' && r.value === n) ? PHILOSOPHER_GIVEN[table.key] : undefined;
-    return { authors: new Array(n).fill(given ? `${given} ${philosopher(table)}` : philosopher(table)), notes };
-  }
 
   const features = authorFeatures(table);
   const units = new Map<number, number[]>();
@@ -234,11 +239,9 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   if (length?.max !== undefined && !length.maxPositions && maxHolder) maxHolder.exactLength = length.max as number;
 
   const fits = charRulesTest(table, 'autor');
+  for (const x of identities) if (x.text) names.take(x.text);
   for (const x of identities) {
-    if (x.text) {
-      names.take(x.text);
-      continue;
-    }
+    if (x.text) continue;
     const tests: TextTest[] = [fits, ...features.map((f) => (x.features.includes(f) ? f.test : (a: string) => !f.test(a))), ...(x.slot?.test ? [x.slot.test] : [])];
     const make = x.slot?.make ?? x.features.find((f) => f.records > 0)?.make;
     const wish = {

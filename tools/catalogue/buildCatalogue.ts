@@ -3,6 +3,7 @@
 // of the group's length, and then texts and authors are written in turn, the first list of a group making its
 // text and author for all of them.
 import { readAuthorBank, readTextBank } from './banks';
+import { soleAuthor } from './authorPlan';
 import { BuildError, ListBuilder, type BuiltList } from './buildList';
 import { sideAt } from './listLayout';
 import { buildOrder, planSharing, type SharedGroup } from './sharePlan';
@@ -61,7 +62,12 @@ export function buildCatalogue(): CatalogueBuild {
   for (const g of live) {
     const first = g.members.find((m) => m.pos !== undefined) ?? ownerOf(g);
     const source = builders.get(first.list)!;
-    if (first.pos === undefined) first.pos = source.takeFree(source.lengths[Math.floor(source.random.next() * source.lengths.length)]);
+    if (first.pos === undefined) {
+      // A length that every list of the group takes, drawn from the first list's plan.
+      const fits = (l: number) => g.members.every((m) => builders.get(m.list)!.accepts(l));
+      const options = source.lengths.filter(fits);
+      if (options.length) first.pos = source.takeFree(options[Math.floor(source.random.next() * options.length)]);
+    }
     if (first.pos === undefined) continue;
     const length = source.lengths[source.layout.primaryOf[first.pos]];
     for (const m of g.members) if (m.pos === undefined) m.pos = builders.get(m.list)!.takeFree(length);
@@ -99,6 +105,11 @@ export function buildCatalogue(): CatalogueBuild {
   for (const name of order) {
     const builder = builders.get(name);
     if (!builder) continue;
+    // A text shared with a list of one author has that author everywhere.
+    for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name)) {
+      const sole = g.members.map((m) => soleAuthor(tables.get(m.list)!)).find((a) => a !== undefined);
+      if (sole) builder.givenAuthors.set(ownerOf(g).pos!, sole);
+    }
     const authors = builder.writeAuthors();
     for (const g of placedGroups.filter((x) => x.sameAuthor || x.suffixed)) {
       const owner = ownerOf(g);

@@ -4,9 +4,9 @@ import { AuthorNames } from './authorNames';
 import { planAuthors, slotPositions, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import type { TextTest } from './charRules';
-import { openingCap, type Rec } from './checkList';
+import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { planDecorations, type Decoration } from './decorations';
-import { planLengths } from './lengthPlan';
+import { planLengths, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
@@ -40,6 +40,8 @@ export class ListBuilder {
   private readonly authorSlots: AuthorSlot[];
   private readonly alternatives: Map<number, number[]>;
   private readonly avoid: Set<number>;
+  private readonly bands: Interval[];
+  private readonly span: Interval;
   private hosts = new Map<number, number>();
   /** Positions whose text this list shares with others. */
   private readonly shared = new Set<number>();
@@ -72,6 +74,13 @@ export class ListBuilder {
     this.lengths = plan.lengths;
     this.alternatives = plan.alternatives;
     this.avoid = plan.avoid;
+    this.bands = plan.bands;
+    this.span = plan.span;
+  }
+
+  /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
+  accepts(length: number): boolean {
+    return length >= this.span.lo && length <= this.span.hi && !this.avoid.has(length);
   }
 
   /**
@@ -87,7 +96,9 @@ export class ListBuilder {
       const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
       this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
-    const side = (l: number) => l > 250;
+    // A planned length may give way to the shared one where no count of the table changes.
+    const signature = (l: number) => `${l > 250}:${this.bands.map((b) => Number(l >= b.lo && l <= b.hi)).join('')}`;
+    const same = signature(length);
     let best = -1;
     for (let k = 0; k < this.free.length; k++) {
       const l = this.lengths[this.free[k]];
@@ -95,7 +106,7 @@ export class ListBuilder {
         best = k;
         break;
       }
-      if (side(l) === side(length) && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+      if (this.accepts(length) && !this.avoid.has(l) && signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
     }
     if (best < 0) return undefined;
     const pos = this.free.splice(best, 1)[0];
@@ -209,7 +220,8 @@ export class ListBuilder {
     const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : this.hosts.get(i) ?? i));
     const byAuthor = new Map<string, number[]>();
     for (const [pos, text] of this.givenAuthors) byAuthor.set(text, [...(byAuthor.get(text) ?? []), pos]);
-    const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => ({ positions, text }));
+    // An anonymous record from another list takes this list's own anonymous word.
+    const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true } : { positions, text }));
     const planned = planAuthors(this.table, new AuthorNames(this.authorBank, this.random), this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
     this.notes.push(...planned.notes);
     this.authors = planned.authors;

@@ -3,7 +3,7 @@
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 
-interface Interval {
+export interface Interval {
   lo: number;
   hi: number;
 }
@@ -14,6 +14,10 @@ export interface LengthPlan {
   alternatives: Map<number, number[]>;
   /** Lengths whose count the table fixes, or that it rules out: a text takes one only where planned. */
   avoid: Set<number>;
+  /** Ranges of lengths whose count the table fixes. */
+  bands: Interval[];
+  /** The shortest and longest length the table allows. */
+  span: Interval;
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
@@ -201,5 +205,5 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
       for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== lengths[p]) options.push(l);
       alternatives.set(p, options.sort((a, b) => Math.abs(a - lengths[p]!) - Math.abs(b - lengths[p]!)).slice(0, 40));
     }
-  return { lengths: primaryOf.map((p) => lengths[p]!), alternatives, avoid: forbidden };
+  return { lengths: primaryOf.map((p) => lengths[p]!), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen } };
 }

@@ -141,19 +141,26 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     else groups.push({ members: [{ list: nameOf(a) }, { list: nameOf(partner) }], sameAuthor: true });
   }
 
-  // Shared texts under another author, as many as each list counts; the "@" variants keep the name.
+  // Shared texts under another author, as many as each list counts and no more than any of its lists allows;
+  // the "@" variants keep the name.
+  const budget = new Map<string, number>();
+  for (const t of tables.values()) {
+    const stated = sharing(t).find((r) => r.otherAutor !== undefined)?.otherAutor ?? ruleOf(t, 'sharedAuthorVariants')?.otherAuthor;
+    const sameOnly = sharing(t).some((r) => r.sameAutor === true) || rulesOf(t, 'sharedPairs').some((r) => r.sameAutor === true);
+    budget.set(nameOf(t), stated !== undefined ? (stated as number) : sameOnly ? 0 : Infinity);
+  }
+  for (const g of groups) if (!g.sameAuthor) for (const m of g.members) budget.set(m.list, (budget.get(m.list) ?? 0) - 1);
   for (const t of tables.values()) {
     const me = nameOf(t);
     const variants = ruleOf(t, 'sharedAuthorVariants');
-    let other = (sharing(t).find((r) => r.otherAutor !== undefined)?.otherAutor as number | undefined) ?? (variants?.otherAuthor as number | undefined) ?? 0;
     let suffixed = (variants?.atSuffixHere as number | undefined) ?? 0;
-    other -= groupsOf(me).filter((g) => !g.sameAuthor).length;
     for (const g of groupsOf(me)) {
-      if (other <= 0) break;
-      if (!g.sameAuthor || g.members.length !== 2 || (variants && !holds(g, full(t, variants.with as string)))) continue;
+      if (budget.get(me)! <= 0 || budget.get(me) === Infinity) break;
+      if (!g.sameAuthor || g.members.length !== 2 || g.members.some((m) => (budget.get(m.list) ?? 0) <= 0)) continue;
+      if (variants && !holds(g, full(t, variants.with as string))) continue;
       g.sameAuthor = false;
       if (suffixed-- > 0) g.suffixed = me;
-      other--;
+      for (const m of g.members) budget.set(m.list, budget.get(m.list)! - 1);
     }
   }
 

@@ -235,7 +235,7 @@ const FRASES: readonly string[] = [
   "Quem acorda antes da aurora percebe que a multidão nunca perdoa quem pensa sozinho.",
   "A mulher que pensa descobre que a liberdade assusta mais que a prisão.",
   "O marido que ainda conversa com a esposa sabe que a amizade começa onde termina a conveniência.",
-  "The lover is half a ruler and half a child.",
+  "A patriot is half a ruler and half a child.",
   "Todo criador descobre que a loucura às vezes é apenas lucidez sem testemunhas.",
   "O homem que pensa por si descobre que a liberdade assusta mais que a prisão.",
   "Quem acorda antes da aurora entende que a dor é uma professora severa, mas honesta.",
