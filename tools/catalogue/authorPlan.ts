@@ -198,7 +198,7 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   sameAs.forEach((p, i) => units.set(p, [...(units.get(p) ?? []), i]));
   const unitOf = (p: number) => units.get(sameAs[p])!;
   const slots = [...extra, ...tableSlots(table, features)];
-  const groups = new Map(slots.filter((x) => !x.anonymous && !x.text).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
+  const groups = new Map(slots.filter((x) => !x.anonymous).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
   const sized = [...groups.values()].filter((size) => size > 1);
   const identities = identitiesOf(table, random, sized);
 

@@ -109,7 +109,11 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
         for (let j = i + 1; j < mine.length && !merged; j++) {
           const b = mine[i].members.find((m) => m.list !== me)!;
           const c = mine[j].members.find((m) => m.list !== me)!;
-          if (b.list === c.list || stated.has(pairKey(b.list, c.list))) continue;
+          if (b.list === c.list) continue;
+          // The merged text counts for its other two lists as well: it takes the place of one of their own.
+          const theirs = stated.has(pairKey(b.list, c.list)) ? groups.find((g) => g.members.length === 2 && holds(g, b.list) && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
+          if (stated.has(pairKey(b.list, c.list)) && !theirs) continue;
+          if (theirs) groups.splice(groups.indexOf(theirs), 1);
           mine[i].members.push(c);
           groups.splice(groups.indexOf(mine[j]), 1);
           index(mine[i]);
