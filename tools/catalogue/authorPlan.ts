@@ -105,11 +105,24 @@ function philosopherForms(table: ListTable, rule: Rule, random: Random): string[
   return random.shuffle(authors);
 }
 
+/**
+ * A list's share of the distinct authors of a union of lists: its part of the union's records, and half of each
+ * text it shares with the union under the same author (that author counts in both lists).
+ */
+function unionShare(table: ListTable): number | undefined {
+  const union = ruleOf(table, 'unionDistinct');
+  if (!union) return undefined;
+  const partners = (union.lists as string[]).map((l) => l.slice(3)).filter((k) => k !== table.key);
+  const byCategory = (rulesOf(table, 'shared')[0]?.byCategory as Record<string, number> | undefined) ?? {};
+  const within = partners.reduce((s, k) => s + (byCategory[k] ?? 0), 0);
+  return Math.round(((union.autor as number) * table.count) / (union.records as number) + within / 2);
+}
+
 /** The author's record counts: anonymous forms, the top authors, ranks, the histogram, then the rest grown to fit. */
 function identitiesOf(table: ListTable, random: Random, sizes: number[]): Identity[] {
   const n = table.count;
   const identities: Identity[] = anonymousForms(table).map(([text, records]) => ({ records, text, features: [] }));
-  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? Math.round(n * 0.6);
+  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? unionShare(table) ?? Math.round(n * 0.6);
   const top = ruleOf(table, 'topAuthor');
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
   const add = (records: number) => identities.push({ records, features: [] });

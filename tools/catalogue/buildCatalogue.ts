@@ -3,11 +3,14 @@
 // of the group's length, and then texts and authors are written in turn, the first list of a group making its
 // text and author for all of them.
 import { readAuthorBank, readTextBank } from './banks';
+import { AuthorNames } from './authorNames';
 import { soleAuthor } from './authorPlan';
 import { BuildError, ListBuilder, type BuiltList } from './buildList';
+import { spanOf, type Interval } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { buildOrder, planSharing, type SharedGroup } from './sharePlan';
-import { KEY_ORDER, readTable, type Lang, type ListTable } from './table';
+import { Random } from './random';
+import { KEY_ORDER, readTable, ruleOf, type Lang, type ListTable } from './table';
 
 export interface CatalogueBuild {
   builds: Map<string, BuiltList>;
@@ -40,7 +43,7 @@ export function buildCatalogue(): CatalogueBuild {
   for (const name of order) {
     const [lang, key] = name.split(':') as [Lang, string];
     const placed = new Map<number, number>();
-    const sides = new Map<number, boolean>();
+    const bounds = new Map<number, Interval>();
     for (const g of groups) {
       const mine = g.members.find((m) => m.list === name && m.pos !== undefined);
       if (!mine) continue;
@@ -48,10 +51,16 @@ export function buildCatalogue(): CatalogueBuild {
       if (earlier) {
         const other = builders.get(earlier.list)!;
         placed.set(mine.pos!, other.lengths[other.layout.primaryOf[earlier.pos!]]);
-      } else if (sideOf.has(g)) sides.set(mine.pos!, sideOf.get(g)!);
+        continue;
+      }
+      const spans = g.members.map((m) => spanOf(tables.get(m.list)!));
+      const side = sideOf.get(g);
+      const lo = Math.max(...spans.map((x) => x.lo), side === true ? 251 : 0);
+      const hi = Math.min(...spans.map((x) => x.hi), side === false ? 250 : Infinity);
+      if (lo <= hi) bounds.set(mine.pos!, { lo, hi });
     }
     try {
-      builders.set(name, new ListBuilder(tables.get(name)!, readTextBank(lang, key)!, readAuthorBank(lang)!, taken[lang], placed, sides));
+      builders.set(name, new ListBuilder(tables.get(name)!, readTextBank(lang, key)!, readAuthorBank(lang)!, taken[lang], placed, bounds));
     } catch (e) {
       if (!(e instanceof BuildError) && !(e instanceof Error)) throw e;
       absent.push(`${name} (${(e as Error).message})`);
@@ -101,6 +110,13 @@ export function buildCatalogue(): CatalogueBuild {
     }
   }
 
+  // Lists whose authors a table counts together draw names from one source, so that no name repeats by chance.
+  const unionNames = new Map<string, AuthorNames>();
+  for (const name of order) {
+    const union = ruleOf(tables.get(name)!, 'unionDistinct');
+    const shared = union && (union.lists as string[]).map((l) => unionNames.get(l)).find((x) => x);
+    if (union) unionNames.set(name, shared ?? new AuthorNames(readAuthorBank(name.slice(0, 2) as Lang)!, builders.get(name)?.random ?? new Random(name)));
+  }
   const builds = new Map<string, BuiltList>();
   for (const name of order) {
     const builder = builders.get(name);
@@ -110,7 +126,7 @@ export function buildCatalogue(): CatalogueBuild {
       const sole = g.members.map((m) => soleAuthor(tables.get(m.list)!)).find((a) => a !== undefined);
       if (sole) builder.givenAuthors.set(ownerOf(g).pos!, sole);
     }
-    const authors = builder.writeAuthors();
+    const authors = builder.writeAuthors(unionNames.get(name));
     for (const g of placedGroups.filter((x) => x.sameAuthor || x.suffixed)) {
       const owner = ownerOf(g);
       if (owner.list !== name) continue;

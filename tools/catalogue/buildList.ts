@@ -50,8 +50,8 @@ export class ListBuilder {
   private authors?: string[];
 
   /**
-   * `placed` fixes the lengths of positions whose text another list shares, planned there before; `sides` says
-   * which shared texts another list needs long or shown.
+   * `placed` fixes the lengths of positions whose text another list shares, planned there before; `bounds` the
+   * range that the other lists of a shared text allow.
    */
   constructor(
     readonly table: ListTable,
@@ -59,7 +59,7 @@ export class ListBuilder {
     private readonly authorBank: AuthorBank,
     taken: Set<string>,
     placed = new Map<number, number>(),
-    sides = new Map<number, boolean>(),
+    bounds = new Map<number, Interval>(),
   ) {
     this.random = new Random(`${table.lang}:${table.key}`);
     this.pool = new TextPool(bank, this.random, openingCap(table.count), taken);
@@ -70,7 +70,7 @@ export class ListBuilder {
     this.authorSlots = recordPairs(table, this.random, this.pins);
     for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
     for (const [pos, len] of placed) this.pins.set(this.layout.primaryOf[pos], len);
-    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), this.pins, sides);
+    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), this.pins, bounds);
     this.lengths = plan.lengths;
     this.alternatives = plan.alternatives;
     this.avoid = plan.avoid;
@@ -215,14 +215,15 @@ export class ListBuilder {
     return frases;
   }
 
-  writeAuthors(): string[] {
+  /** `names` may be shared with other lists whose authors must all differ. */
+  writeAuthors(names = new AuthorNames(this.authorBank, this.random)): string[] {
     const { primaryOf, sameAuthor, otherThan } = this.layout;
     const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : this.hosts.get(i) ?? i));
     const byAuthor = new Map<string, number[]>();
     for (const [pos, text] of this.givenAuthors) byAuthor.set(text, [...(byAuthor.get(text) ?? []), pos]);
     // An anonymous record from another list takes this list's own anonymous word.
     const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true } : { positions, text }));
-    const planned = planAuthors(this.table, new AuthorNames(this.authorBank, this.random), this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
+    const planned = planAuthors(this.table, names, this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
     this.notes.push(...planned.notes);
     this.authors = planned.authors;
     return planned.authors;

@@ -21,8 +21,14 @@ export interface LengthPlan {
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
-/** `pins` fixes lengths beyond the table's, by position; `sides` whether a text is long, where only that is fixed. */
-export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, sides = new Map<number, boolean>()): LengthPlan {
+/** The shortest and longest text the table allows. */
+export function spanOf(table: ListTable): Interval {
+  const span = ruleOf(table, 'textLength');
+  return { lo: (span?.min as number | undefined) ?? 14, hi: (span?.max as number | undefined) ?? 520 };
+}
+
+/** `pins` fixes lengths beyond the table's, by position; `bounds` the range a text's length must keep to. */
+export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, bounds = new Map<number, Interval>()): LengthPlan {
   const n = table.count;
   const lengths: (number | undefined)[] = new Array(n).fill(undefined);
   const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
@@ -83,7 +89,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   for (const r of rulesOf(table, 'shownAt')) for (const p of r.positions as number[]) isLong[primaryOf[p]] = false;
   const heavy = ruleOf(table, 'utf8Over250')?.positions as number[] | undefined;
   for (const p of heavy ?? []) isLong[primaryOf[p]] = false;
-  for (const [p, long] of sides) if (lengths[primaryOf[p]] === undefined) isLong[primaryOf[p]] = long;
+  for (const [p, iv] of bounds) if (lengths[primaryOf[p]] === undefined && (iv.lo > 250 || iv.hi <= 250)) isLong[primaryOf[p]] = iv.lo > 250;
   for (const b of bands) if (b.lo > 250 || b.hi <= 250) for (const p of b.positions ?? []) isLong[primaryOf[p]] = b.lo > 250;
   for (const r of rulesOf(table, 'run').filter((x) => x.longCount !== undefined)) {
     const inRun = primaries.filter((p) => p >= (r.from as number) && p <= (r.to as number));
@@ -123,6 +129,10 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const shortHi = longestShown ? (longestShown.value as number) : 250;
   const intervals = new Map<number, Interval>();
   for (const p of free()) intervals.set(p, isLong[p] ? { lo: 251, hi: maxLen } : { lo: minLen, hi: Math.min(shortHi, maxLen) });
+  for (const [p, iv] of bounds) {
+    const own = intervals.get(primaryOf[p]);
+    if (own && Math.max(own.lo, iv.lo) <= Math.min(own.hi, iv.hi)) intervals.set(primaryOf[p], { lo: Math.max(own.lo, iv.lo), hi: Math.min(own.hi, iv.hi) });
+  }
   const exactBands = bands.filter((b) => b.want > 0);
   const inBand = new Set<number>();
   for (const b of exactBands) {

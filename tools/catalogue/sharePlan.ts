@@ -95,6 +95,18 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     for (let have = together(a, b); have < k; have++) groups.push({ members: [{ list: a }, { list: b }], sameAuthor: true });
   }
 
+  // Texts that stand in two lists of a group of lists, spread over the group's pairs.
+  const groupRules = new Map([...tables.values()].flatMap((t) => rulesOf(t, 'groupShared')).map((r) => [(r.lists as string[]).join(), r]));
+  for (const r of groupRules.values()) {
+    const lists = (r.lists as string[]).filter((l) => tables.has(l));
+    const pairs = lists.flatMap((a, i) => lists.slice(i + 1).map((b) => [a, b]));
+    for (let k = 0; k < ((r.textsInTwoLists as number | undefined) ?? 0) && pairs.length; k++) {
+      const [a, b] = pairs[k % pairs.length];
+      groups.push({ members: [{ list: a }, { list: b }], sameAuthor: r.sameAutor !== false });
+      stated.set(pairKey(a, b), (stated.get(pairKey(a, b)) ?? 0) + 1);
+    }
+  }
+
   // A list whose counts by category add up to more than its total holds some texts in two of those lists.
   const total = (t: ListTable) => sharing(t).filter((r) => r.scope === t.lang).map(countOf).find((x) => x !== undefined);
   for (const t of tables.values()) {
@@ -160,11 +172,12 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     let suffixed = (variants?.atSuffixHere as number | undefined) ?? 0;
     for (const g of groupsOf(me)) {
       if (budget.get(me)! <= 0 || budget.get(me) === Infinity) break;
-      if (!g.sameAuthor || g.members.length !== 2 || g.members.some((m) => (budget.get(m.list) ?? 0) <= 0)) continue;
-      if (variants && !holds(g, full(t, variants.with as string))) continue;
+      // Only the "@" variant of a text in three lists leaves the other two with one author.
+      const partners = variants ? [me, full(t, variants.with as string)] : g.members.map((m) => m.list);
+      if (!g.sameAuthor || (!variants && g.members.length !== 2) || partners.some((l) => !holds(g, l) || (budget.get(l) ?? 0) <= 0)) continue;
       g.sameAuthor = false;
       if (suffixed-- > 0) g.suffixed = me;
-      for (const m of g.members) budget.set(m.list, budget.get(m.list)! - 1);
+      for (const l of partners) budget.set(l, budget.get(l)! - 1);
     }
   }
 

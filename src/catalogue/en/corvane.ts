@@ -4,12 +4,12 @@ import type { CategoryModule } from '../../quotes/CategoryModule';
 import type { QuoteRecord } from '../../quotes/QuoteRecord';
 
 const FRASES: readonly string[] = [
-  "A calm sailor knows that a debt forgotten is not a debt paid.",
+  "A careful builder knows that tomorrow's bread is baked today.",
   "Do not trust a teacher who has no questions of his own. Seek first to be good, and then to be clever.",
   "Injustice dressed as order becomes normal when good people look away.",
-  "Whoever chooses words carefully finds that patience ripens what haste would spoil.",
+  "Whoever keeps accounts honestly never mistakes a loud voice for a strong argument.",
   "No one returns from death to complain of it, so let us complain of it less.",
-  "A truthful child lets the soup cool before tasting it.",
+  "The old farmer takes the long view and the short step.",
   "The path that nobody planned is a gift that arrives without instructions.",
   "A just man fears wrongdoing more than death.",
   "The young man who wishes to learn looks for kindness in a marriage before anything else.",
@@ -30,12 +30,12 @@ const FRASES: readonly string[] = [
   "The one who cares for his soul trusts the voice of conscience over the voice of the crowd.",
   "Whoever seeks true beauty does not mistake the praise of the crowd for the approval of the gods.",
   "The lover of truth meets death as one meets a stranger at the door, with courtesy and curiosity.",
-  "A truthful child never answers a letter in anger.",
+  "A wise man walks away from gossip as from a fire.",
   "Every honest inquirer finds that beauty of body fades while beauty of character grows.",
   "The wise man learns more from a good question than from a hundred answers.",
   "Each passing year will not wait for us to feel ready.",
   "A modest and gentle man goes to the marketplace to ask, not to sell.",
-  "A careful builder never sells the cow to buy the milk.",
+  "A careful builder keeps one candle for the long night.",
   "The student of philosophy leaves every conversation a little wiser than before.",
   "A short life lived justly is longer than a long life lived in shame.",
   "A man who has made peace with death trusts the voice of conscience over the voice of the crowd.",
@@ -43,11 +43,11 @@ const FRASES: readonly string[] = [
   "Charm brings tears to the eyes for no reason at all.",
   "Nothing is more useful to a city than citizens who question their own opinions.",
   "A soul that loves wisdom keeps a promise made to a friend as if it were made to the gods.",
-  "A loss borne with grace teaches the value of an ordinary afternoon.",
+  "The death of a loved one carries the echo of a laugh we still hear.",
   "Wisdom is a slow guest.",
-  "Marriage at its best holds steady when the world shakes.",
+  "A cheerful marriage makes room for two different dreams.",
   "A man content with little is richer in peace than a king is in gold.",
-  "Humble intelligence adapts instead of complaining.",
+  "Quiet intelligence doubts first and decides later.",
 ];
 
 const AUTORES: readonly string[] = [
