@@ -73,15 +73,18 @@ export function buildCatalogue(): CatalogueBuild {
     const source = builders.get(first.list)!;
     if (first.pos === undefined) {
       // A length that every list of the group takes, drawn from the first list's plan.
-      const fits = (l: number) => g.members.every((m) => builders.get(m.list)!.accepts(l));
-      const options = source.lengths.filter(fits);
-      if (options.length) first.pos = source.takeFree(options[Math.floor(source.random.next() * options.length)]);
+      const fits = (l: number) => g.members.every((m) => builders.get(m.list)!.accepts(l) && builders.get(m.list)!.canTake(l));
+      const length = source.random.shuffle(source.freeLengths()).find(fits);
+      if (length !== undefined) first.pos = source.takeFree(length);
     }
     if (first.pos === undefined) continue;
     const length = source.lengths[source.layout.primaryOf[first.pos]];
     for (const m of g.members) if (m.pos === undefined) m.pos = builders.get(m.list)!.takeFree(length);
   }
   const placedGroups = live.filter((g) => g.members.every((m) => m.pos !== undefined));
+  for (const g of live.filter((x) => !placedGroups.includes(x)))
+    for (const m of g.members) builders.get(m.list)!.notes.push(`a text shared with ${g.members.filter((x) => x !== m).map((x) => x.list).join(' and ')} found no position of one length in all`);
+  for (const g of groups.filter((x) => !live.includes(x))) for (const m of g.members) builders.get(m.list)?.notes.push(`a text shared with a list that could not be built`);
   const primary = (m: { list: string; pos?: number }) => builders.get(m.list)!.layout.primaryOf[m.pos!];
 
   for (const name of order) {

@@ -89,6 +89,22 @@ export class ListBuilder {
    * which then takes the shared length.
    */
   takeFree(length: number): number | undefined {
+    const best = this.freeFor(length);
+    if (best < 0) return undefined;
+    const pos = this.free!.splice(best, 1)[0];
+    if (this.lengths[pos] !== length) this.notes.push(`position ${pos}: planned at ${this.lengths[pos]} units, takes a shared text of ${length}`);
+    this.lengths[pos] = length;
+    this.shared.add(pos);
+    return pos;
+  }
+
+  /** Whether `takeFree` would find a position for a shared text of this length. */
+  canTake(length: number): boolean {
+    return this.freeFor(length) >= 0;
+  }
+
+  /** The index in the free positions of the one a shared text of this length would take, or -1. */
+  private freeFor(length: number): number {
     if (!this.free) {
       const { primaryOf } = this.layout;
       const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
@@ -108,12 +124,13 @@ export class ListBuilder {
       }
       if (this.accepts(length) && !this.avoid.has(l) && signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
     }
-    if (best < 0) return undefined;
-    const pos = this.free.splice(best, 1)[0];
-    if (this.lengths[pos] !== length) this.notes.push(`position ${pos}: planned at ${this.lengths[pos]} units, takes a shared text of ${length}`);
-    this.lengths[pos] = length;
-    this.shared.add(pos);
-    return pos;
+    return best;
+  }
+
+  /** The planned lengths of the positions that shared texts may still take. */
+  freeLengths(): number[] {
+    this.freeFor(0);
+    return this.free!.map((p) => this.lengths[p]);
   }
 
   /** Marks a position as holding a shared text. */
