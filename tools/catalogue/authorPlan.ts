@@ -55,6 +55,15 @@ function anonymousForms(table: ListTable): [string, number][] {
 const philosopher = (table: ListTable): string => table.key[0].toUpperCase() + table.key.slice(1);
 const PHILOSOPHER_GIVEN: Record<string, string> = { halvren: 'Aurel' };
 
+/** The one author of every record, for the lists that have one. */
+export function soleAuthor(table: ListTable): string | undefined {
+  const single = ruleOf(table, 'authorIs');
+  if (single) return single.text as string;
+  if (ruleOf(table, 'distinctAuthors')?.value !== 1) return undefined;
+  const given = rulesOf(table, 'endsWith').some((r) => r.field === 'autor' && r.value === table.count) ? PHILOSOPHER_GIVEN[table.key] : undefined;
+  return given ? `${given} ${philosopher(table)}` : philosopher(table);
+}
+
 /** Odd attributions that a table pins by pattern: a mail address, a blog, a name in parentheses … */
 const ODD_MAKERS: ((x: AuthorNames) => string)[] = [
   (x) => `${x.handle}hotmail.com`,
@@ -96,11 +105,24 @@ function philosopherForms(table: ListTable, rule: Rule, random: Random): string[
   return random.shuffle(authors);
 }
 
+/**
+ * A list's share of the distinct authors of a union of lists: its part of the union's records, and half of each
+ * text it shares with the union under the same author (that author counts in both lists).
+ */
+function unionShare(table: ListTable): number | undefined {
+  const union = ruleOf(table, 'unionDistinct');
+  if (!union) return undefined;
+  const partners = (union.lists as string[]).map((l) => l.slice(3)).filter((k) => k !== table.key);
+  const byCategory = (rulesOf(table, 'shared')[0]?.byCategory as Record<string, number> | undefined) ?? {};
+  const within = partners.reduce((s, k) => s + (byCategory[k] ?? 0), 0);
+  return Math.round(((union.autor as number) * table.count) / (union.records as number) + within / 2);
+}
+
 /** The author's record counts: anonymous forms, the top authors, ranks, the histogram, then the rest grown to fit. */
 function identitiesOf(table: ListTable, random: Random, sizes: number[]): Identity[] {
   const n = table.count;
   const identities: Identity[] = anonymousForms(table).map(([text, records]) => ({ records, text, features: [] }));
-  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? Math.round(n * 0.6);
+  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? unionShare(table) ?? Math.round(n * 0.6);
   const top = ruleOf(table, 'topAuthor');
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
   const add = (records: number) => identities.push({ records, features: [] });
@@ -179,21 +201,17 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
 export function planAuthors(table: ListTable, names: AuthorNames, random: Random, sameAs: number[], otherThan: [number, number][], extra: AuthorSlot[] = []): { authors: string[]; notes: string[] } {
   const n = table.count;
   const notes: string[] = [];
-  const single = ruleOf(table, 'authorIs');
-  if (single) return { authors: new Array(n).fill(single.text as string), notes };
+  const sole = soleAuthor(table);
+  if (sole) return { authors: new Array(n).fill(sole), notes };
   const forms = ruleOf(table, 'authorForms');
   if (forms) return { authors: philosopherForms(table, forms, random), notes };
-  if (ruleOf(table, 'distinctAuthors')?.value === 1) {
-    const given = rulesOf(table, 'endsWith').some((r) => r.field === 'autor' && r.value === n) ? PHILOSOPHER_GIVEN[table.key] : undefined;
-    return { authors: new Array(n).fill(given ? `${given} ${philosopher(table)}` : philosopher(table)), notes };
-  }
 
   const features = authorFeatures(table);
   const units = new Map<number, number[]>();
   sameAs.forEach((p, i) => units.set(p, [...(units.get(p) ?? []), i]));
   const unitOf = (p: number) => units.get(sameAs[p])!;
   const slots = [...extra, ...tableSlots(table, features)];
-  const groups = new Map(slots.filter((x) => !x.anonymous && !x.text).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
+  const groups = new Map(slots.filter((x) => !x.anonymous).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
   const sized = [...groups.values()].filter((size) => size > 1);
   const identities = identitiesOf(table, random, sized);
 
@@ -234,11 +252,9 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   if (length?.max !== undefined && !length.maxPositions && maxHolder) maxHolder.exactLength = length.max as number;
 
   const fits = charRulesTest(table, 'autor');
+  for (const x of identities) if (x.text) names.take(x.text);
   for (const x of identities) {
-    if (x.text) {
-      names.take(x.text);
-      continue;
-    }
+    if (x.text) continue;
     const tests: TextTest[] = [fits, ...features.map((f) => (x.features.includes(f) ? f.test : (a: string) => !f.test(a))), ...(x.slot?.test ? [x.slot.test] : [])];
     const make = x.slot?.make ?? x.features.find((f) => f.records > 0)?.make;
     const wish = {

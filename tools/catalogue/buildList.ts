@@ -4,9 +4,9 @@ import { AuthorNames } from './authorNames';
 import { planAuthors, slotPositions, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import type { TextTest } from './charRules';
-import { openingCap, type Rec } from './checkList';
+import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { planDecorations, type Decoration } from './decorations';
-import { planLengths } from './lengthPlan';
+import { planLengths, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
@@ -40,15 +40,26 @@ export class ListBuilder {
   private readonly authorSlots: AuthorSlot[];
   private readonly alternatives: Map<number, number[]>;
   private readonly avoid: Set<number>;
+  private readonly bands: Interval[];
+  private readonly span: Interval;
   private hosts = new Map<number, number>();
+  /** Positions whose text this list shares with others. */
+  private readonly shared = new Set<number>();
+  private free?: number[];
   private frases?: string[];
   private authors?: string[];
 
+  /**
+   * `placed` fixes the lengths of positions whose text another list shares, planned there before; `bounds` the
+   * range that the other lists of a shared text allow.
+   */
   constructor(
     readonly table: ListTable,
     bank: TextBank,
     private readonly authorBank: AuthorBank,
     taken: Set<string>,
+    placed = new Map<number, number>(),
+    bounds = new Map<number, Interval>(),
   ) {
     this.random = new Random(`${table.lang}:${table.key}`);
     this.pool = new TextPool(bank, this.random, openingCap(table.count), taken);
@@ -58,24 +69,74 @@ export class ListBuilder {
     markedTexts(table, this.keywords, this.pool, this.random, this.pins);
     this.authorSlots = recordPairs(table, this.random, this.pins);
     for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
-    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), this.pins);
+    for (const [pos, len] of placed) this.pins.set(this.layout.primaryOf[pos], len);
+    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), this.pins, bounds);
     this.lengths = plan.lengths;
     this.alternatives = plan.alternatives;
     this.avoid = plan.avoid;
+    this.bands = plan.bands;
+    this.span = plan.span;
   }
 
-  /** Positions that a shared text may take: texts of their own that no rule pins, repeats or ties to an author. */
-  freePositions(): number[] {
-    const { primaryOf } = this.layout;
-    const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
-    const tied = slotPositions(this.table);
-    const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
-    return [...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.givenTexts.has(i) && !this.partnerTests.has(i));
+  /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
+  accepts(length: number): boolean {
+    return length >= this.span.lo && length <= this.span.hi && !this.avoid.has(length);
   }
 
-  /** Whether the length at the position is the table's own (pinned), so that a shared text must take it. */
-  isPinned(pos: number): boolean {
-    return this.pins.has(pos) || rulesOf(this.table, 'lengthAt').some((r) => r.pos === pos) || this.avoid.has(this.lengths[pos]);
+  /**
+   * A position for a shared text of the given length: one of the list's own texts that no rule pins, repeats or
+   * ties to an author, planned at that length if one is, else at the nearest length on the same side of 250,
+   * which then takes the shared length.
+   */
+  takeFree(length: number): number | undefined {
+    const best = this.freeFor(length);
+    if (best < 0) return undefined;
+    const pos = this.free!.splice(best, 1)[0];
+    if (this.lengths[pos] !== length) this.notes.push(`position ${pos}: planned at ${this.lengths[pos]} units, takes a shared text of ${length}`);
+    this.lengths[pos] = length;
+    this.shared.add(pos);
+    return pos;
+  }
+
+  /** Whether `takeFree` would find a position for a shared text of this length. */
+  canTake(length: number): boolean {
+    return this.freeFor(length) >= 0;
+  }
+
+  /** The index in the free positions of the one a shared text of this length would take, or -1. */
+  private freeFor(length: number): number {
+    if (!this.free) {
+      const { primaryOf } = this.layout;
+      const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
+      const tied = slotPositions(this.table);
+      const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
+      this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
+    }
+    // A planned length may give way to the shared one where no count of the table changes.
+    const signature = (l: number) => `${l > 250}:${this.bands.map((b) => Number(l >= b.lo && l <= b.hi)).join('')}`;
+    const same = signature(length);
+    let best = -1;
+    for (let k = 0; k < this.free.length; k++) {
+      const l = this.lengths[this.free[k]];
+      if (l === length) {
+        best = k;
+        break;
+      }
+      if (this.accepts(length) && !this.avoid.has(l) && signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+    }
+    return best;
+  }
+
+  /** The planned lengths of the positions that shared texts may still take. */
+  freeLengths(): number[] {
+    this.freeFor(0);
+    return this.free!.map((p) => this.lengths[p]);
+  }
+
+  /** Marks a position as holding a shared text. */
+  share(pos: number): void {
+    this.shared.add(this.layout.primaryOf[pos]);
+    this.free = undefined;
   }
 
   /** The tests of the position, for a text that another list makes. */
@@ -88,7 +149,7 @@ export class ListBuilder {
     const { table, lengths, pool, random, notes } = this;
     const n = table.count;
     const { primaryOf } = this.layout;
-    const shared = new Set([...this.givenTexts.keys(), ...this.partnerTests.keys()]);
+    const shared = new Set([...this.shared, ...this.givenTexts.keys(), ...this.partnerTests.keys()]);
     const repeated = primaryOf.flatMap((p, i) => (p !== i ? [i, p] : []));
     const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared]));
     const utf8Rule = ruleOf(table, 'utf8Over250');
@@ -135,7 +196,7 @@ export class ListBuilder {
         return whole;
       };
       const near = [planned, ...(this.alternatives.get(i) ?? [])];
-      const far = shared.has(i) ? [] : fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l));
+      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l));
       // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
       const attempts: [number[], boolean, Decoration[], boolean][] = [
         [near, false, wanted, true],
@@ -171,11 +232,15 @@ export class ListBuilder {
     return frases;
   }
 
-  writeAuthors(): string[] {
+  /** `names` may be shared with other lists whose authors must all differ. */
+  writeAuthors(names = new AuthorNames(this.authorBank, this.random)): string[] {
     const { primaryOf, sameAuthor, otherThan } = this.layout;
     const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : this.hosts.get(i) ?? i));
-    const given: AuthorSlot[] = [...this.givenAuthors].map(([pos, text]) => ({ positions: [pos], text }));
-    const planned = planAuthors(this.table, new AuthorNames(this.authorBank, this.random), this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
+    const byAuthor = new Map<string, number[]>();
+    for (const [pos, text] of this.givenAuthors) byAuthor.set(text, [...(byAuthor.get(text) ?? []), pos]);
+    // An anonymous record from another list takes this list's own anonymous word.
+    const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true } : { positions, text }));
+    const planned = planAuthors(this.table, names, this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
     this.notes.push(...planned.notes);
     this.authors = planned.authors;
     return planned.authors;

@@ -3,7 +3,7 @@
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 
-interface Interval {
+export interface Interval {
   lo: number;
   hi: number;
 }
@@ -14,11 +14,21 @@ export interface LengthPlan {
   alternatives: Map<number, number[]>;
   /** Lengths whose count the table fixes, or that it rules out: a text takes one only where planned. */
   avoid: Set<number>;
+  /** Ranges of lengths whose count the table fixes. */
+  bands: Interval[];
+  /** The shortest and longest length the table allows. */
+  span: Interval;
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
-/** `pins` fixes lengths beyond the table's, by position. */
-export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>): LengthPlan {
+/** The shortest and longest text the table allows. */
+export function spanOf(table: ListTable): Interval {
+  const span = ruleOf(table, 'textLength');
+  return { lo: (span?.min as number | undefined) ?? 14, hi: (span?.max as number | undefined) ?? 520 };
+}
+
+/** `pins` fixes lengths beyond the table's, by position; `bounds` the range a text's length must keep to. */
+export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, bounds = new Map<number, Interval>()): LengthPlan {
   const n = table.count;
   const lengths: (number | undefined)[] = new Array(n).fill(undefined);
   const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
@@ -79,6 +89,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   for (const r of rulesOf(table, 'shownAt')) for (const p of r.positions as number[]) isLong[primaryOf[p]] = false;
   const heavy = ruleOf(table, 'utf8Over250')?.positions as number[] | undefined;
   for (const p of heavy ?? []) isLong[primaryOf[p]] = false;
+  for (const [p, iv] of bounds) if (lengths[primaryOf[p]] === undefined && (iv.lo > 250 || iv.hi <= 250)) isLong[primaryOf[p]] = iv.lo > 250;
   for (const b of bands) if (b.lo > 250 || b.hi <= 250) for (const p of b.positions ?? []) isLong[primaryOf[p]] = b.lo > 250;
   for (const r of rulesOf(table, 'run').filter((x) => x.longCount !== undefined)) {
     const inRun = primaries.filter((p) => p >= (r.from as number) && p <= (r.to as number));
@@ -118,6 +129,10 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const shortHi = longestShown ? (longestShown.value as number) : 250;
   const intervals = new Map<number, Interval>();
   for (const p of free()) intervals.set(p, isLong[p] ? { lo: 251, hi: maxLen } : { lo: minLen, hi: Math.min(shortHi, maxLen) });
+  for (const [p, iv] of bounds) {
+    const own = intervals.get(primaryOf[p]);
+    if (own && Math.max(own.lo, iv.lo) <= Math.min(own.hi, iv.hi)) intervals.set(primaryOf[p], { lo: Math.max(own.lo, iv.lo), hi: Math.min(own.hi, iv.hi) });
+  }
   const exactBands = bands.filter((b) => b.want > 0);
   const inBand = new Set<number>();
   for (const b of exactBands) {
@@ -200,5 +215,5 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
       for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== lengths[p]) options.push(l);
       alternatives.set(p, options.sort((a, b) => Math.abs(a - lengths[p]!) - Math.abs(b - lengths[p]!)).slice(0, 40));
     }
-  return { lengths: primaryOf.map((p) => lengths[p]!), alternatives, avoid: forbidden };
+  return { lengths: primaryOf.map((p) => lengths[p]!), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen } };
 }

@@ -107,3 +107,17 @@ export function fallbackLengths(length: number, avoid: Set<number>): number[] {
   return [...near.filter((l) => !avoid.has(l)), ...near.filter((l) => avoid.has(l))];
 }
 
+
+/** Whether the table makes the text at the position long (true), shown (false), or leaves it open. */
+export function sideAt(table: ListTable, pos: number): boolean | undefined {
+  const longAt = ruleOf(table, 'longAt')?.positions as number[] | undefined;
+  if (longAt) return longAt.includes(pos);
+  if (rulesOf(table, 'shownAt').some((r) => (r.positions as number[]).includes(pos))) return false;
+  for (const r of rulesOf(table, 'shared')) {
+    const row = (r.table as { pos: number; long?: boolean }[] | undefined)?.find((x) => x.pos === pos);
+    if (row?.long !== undefined) return row.long;
+    if (r.longPositions && (r.positions as number[] | undefined)?.includes(pos)) return (r.longPositions as number[]).includes(pos);
+  }
+  const at = rulesOf(table, 'lengthAt').find((r) => r.pos === pos);
+  return at ? (at.len as number) > 250 : undefined;
+}

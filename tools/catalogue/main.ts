@@ -1,8 +1,8 @@
 // npm run catalogue: builds every list whose bank exists, checks it against its table, writes the modules of the
 // lists whose count and shown and long counts hold, the registry of those lists, and the rules they leave open.
+// Lists share texts as their tables say (buildCatalogue).
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { readAuthorBank, readTextBank } from './banks';
-import { BuildError, buildList, type BuiltList } from './buildList';
+import { buildCatalogue } from './buildCatalogue';
 import { checkList, type Catalogue, type Rec } from './checkList';
 import { moduleSource, registrySource } from './emitModule';
 import { pendingRule, unmetRule, writeOpenRules, type OpenRule } from './openRules';
@@ -11,26 +11,7 @@ import { KEY_ORDER, readTable, type Lang } from './table';
 const srcDir = new URL('../../src/catalogue/', import.meta.url);
 const LANGS: Lang[] = ['pt', 'en'];
 const GATE = new Set(['count', 'form', 'shown', 'long']);
-const builds = new Map<string, BuiltList>();
-const absent: string[] = [];
-
-for (const lang of LANGS) {
-  const authors = readAuthorBank(lang);
-  const taken = new Set<string>();
-  for (const key of KEY_ORDER[lang]) {
-    const bank = readTextBank(lang, key);
-    if (!bank || !authors) {
-      absent.push(`${lang}:${key} (no ${bank ? 'author' : 'text'} bank)`);
-      continue;
-    }
-    try {
-      builds.set(`${lang}:${key}`, buildList(readTable(lang, key), bank, authors, taken));
-    } catch (e) {
-      if (!(e instanceof BuildError) && !(e instanceof Error)) throw e;
-      absent.push(`${lang}:${key} (${(e as Error).message})`);
-    }
-  }
-}
+const { builds, absent } = buildCatalogue();
 
 const catalogue: Catalogue = new Map();
 for (const [name, { list }] of builds) {

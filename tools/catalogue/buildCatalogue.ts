@@ -1,0 +1,145 @@
+// Builds every list whose banks exist, with the texts they share: each list is planned in turn (placed shared
+// records take the length an earlier list planned for them), the open members of each shared group get a position
+// of the group's length, and then texts and authors are written in turn, the first list of a group making its
+// text and author for all of them.
+import { readAuthorBank, readTextBank } from './banks';
+import { AuthorNames } from './authorNames';
+import { soleAuthor } from './authorPlan';
+import { BuildError, ListBuilder, type BuiltList } from './buildList';
+import { spanOf, type Interval } from './lengthPlan';
+import { sideAt } from './listLayout';
+import { buildOrder, planSharing, type SharedGroup } from './sharePlan';
+import { Random } from './random';
+import { KEY_ORDER, readTable, ruleOf, type Lang, type ListTable } from './table';
+
+export interface CatalogueBuild {
+  builds: Map<string, BuiltList>;
+  /** Lists that could not be built, with the reason. */
+  absent: string[];
+}
+
+export function buildCatalogue(): CatalogueBuild {
+  const absent: string[] = [];
+  const tables = new Map<string, ListTable>();
+  for (const name of buildOrder(KEY_ORDER)) {
+    const [lang, key] = name.split(':') as [Lang, string];
+    if (!readTextBank(lang, key) || !readAuthorBank(lang)) absent.push(`${name} (no ${readTextBank(lang, key) ? 'author' : 'text'} bank)`);
+    else tables.set(name, readTable(lang, key));
+  }
+  const groups = planSharing(new Map(tables));
+  const order = [...tables.keys()];
+  const rank = new Map(order.map((n, i) => [n, i]));
+  const ownerOf = (g: SharedGroup) => [...g.members].sort((a, b) => rank.get(a.list)! - rank.get(b.list)!)[0];
+  const taken: Record<Lang, Set<string>> = { pt: new Set(), en: new Set() };
+  const builders = new Map<string, ListBuilder>();
+
+  // A placed shared record is long or shown as the first of its lists that says so wants it.
+  const sideOf = new Map<SharedGroup, boolean>();
+  for (const g of groups)
+    for (const m of g.members) {
+      const side = m.pos === undefined ? undefined : sideAt(tables.get(m.list)!, m.pos);
+      if (side !== undefined && !sideOf.has(g)) sideOf.set(g, side);
+    }
+  for (const name of order) {
+    const [lang, key] = name.split(':') as [Lang, string];
+    const placed = new Map<number, number>();
+    const bounds = new Map<number, Interval>();
+    for (const g of groups) {
+      const mine = g.members.find((m) => m.list === name && m.pos !== undefined);
+      if (!mine) continue;
+      const earlier = g.members.find((m) => m.pos !== undefined && builders.has(m.list));
+      if (earlier) {
+        const other = builders.get(earlier.list)!;
+        placed.set(mine.pos!, other.lengths[other.layout.primaryOf[earlier.pos!]]);
+        continue;
+      }
+      const spans = g.members.map((m) => spanOf(tables.get(m.list)!));
+      const side = sideOf.get(g);
+      const lo = Math.max(...spans.map((x) => x.lo), side === true ? 251 : 0);
+      const hi = Math.min(...spans.map((x) => x.hi), side === false ? 250 : Infinity);
+      if (lo <= hi) bounds.set(mine.pos!, { lo, hi });
+    }
+    try {
+      builders.set(name, new ListBuilder(tables.get(name)!, readTextBank(lang, key)!, readAuthorBank(lang)!, taken[lang], placed, bounds));
+    } catch (e) {
+      if (!(e instanceof BuildError) && !(e instanceof Error)) throw e;
+      absent.push(`${name} (${(e as Error).message})`);
+    }
+  }
+  const live = groups.filter((g) => g.members.every((m) => builders.has(m.list)));
+  for (const g of live) for (const m of g.members) if (m.pos !== undefined) builders.get(m.list)!.share(m.pos);
+  for (const g of live) {
+    const first = g.members.find((m) => m.pos !== undefined) ?? ownerOf(g);
+    const source = builders.get(first.list)!;
+    if (first.pos === undefined) {
+      // A length that every list of the group takes, drawn from the first list's plan.
+      const fits = (l: number) => g.members.every((m) => builders.get(m.list)!.accepts(l) && builders.get(m.list)!.canTake(l));
+      const length = source.random.shuffle(source.freeLengths()).find(fits);
+      if (length !== undefined) first.pos = source.takeFree(length);
+    }
+    if (first.pos === undefined) continue;
+    const length = source.lengths[source.layout.primaryOf[first.pos]];
+    for (const m of g.members) if (m.pos === undefined) m.pos = builders.get(m.list)!.takeFree(length);
+  }
+  const placedGroups = live.filter((g) => g.members.every((m) => m.pos !== undefined));
+  for (const g of live.filter((x) => !placedGroups.includes(x)))
+    for (const m of g.members) builders.get(m.list)!.notes.push(`a text shared with ${g.members.filter((x) => x !== m).map((x) => x.list).join(' and ')} found no position of one length in all`);
+  for (const g of groups.filter((x) => !live.includes(x))) for (const m of g.members) builders.get(m.list)?.notes.push(`a text shared with a list that could not be built`);
+  const primary = (m: { list: string; pos?: number }) => builders.get(m.list)!.layout.primaryOf[m.pos!];
+
+  for (const name of order) {
+    const builder = builders.get(name);
+    if (!builder) continue;
+    const owned = placedGroups.filter((g) => ownerOf(g).list === name);
+    for (const g of owned) {
+      const pos = primary(ownerOf(g));
+      const partners = g.members.filter((m) => m.list !== name).map((m) => builders.get(m.list)!.testsAt(primary(m)));
+      builder.partnerTests.set(pos, [...(builder.partnerTests.get(pos) ?? []), ...partners]);
+    }
+    try {
+      const frases = builder.writeTexts();
+      for (const g of owned) {
+        const text = frases[primary(ownerOf(g))];
+        for (const m of g.members.filter((x) => x.list !== name)) {
+          const other = builders.get(m.list)!;
+          other.givenTexts.set(primary(m), text);
+          other.lengths[primary(m)] = text.length;
+        }
+      }
+    } catch (e) {
+      if (!(e instanceof BuildError) && !(e instanceof Error)) throw e;
+      absent.push(`${name} (${(e as Error).message})`);
+      builders.delete(name);
+    }
+  }
+
+  // Lists whose authors a table counts together draw names from one source, so that no name repeats by chance.
+  const unionNames = new Map<string, AuthorNames>();
+  for (const name of order) {
+    const union = ruleOf(tables.get(name)!, 'unionDistinct');
+    const shared = union && (union.lists as string[]).map((l) => unionNames.get(l)).find((x) => x);
+    if (union) unionNames.set(name, shared ?? new AuthorNames(readAuthorBank(name.slice(0, 2) as Lang)!, builders.get(name)?.random ?? new Random(name)));
+  }
+  const builds = new Map<string, BuiltList>();
+  for (const name of order) {
+    const builder = builders.get(name);
+    if (!builder) continue;
+    // A text shared with a list of one author has that author everywhere.
+    for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name)) {
+      const sole = g.members.map((m) => soleAuthor(tables.get(m.list)!)).find((a) => a !== undefined);
+      if (sole) builder.givenAuthors.set(ownerOf(g).pos!, sole);
+    }
+    const authors = builder.writeAuthors(unionNames.get(name));
+    for (const g of placedGroups.filter((x) => x.sameAuthor || x.suffixed)) {
+      const owner = ownerOf(g);
+      if (owner.list !== name) continue;
+      const base = authors[owner.pos!];
+      for (const m of g.members.filter((x) => x.list !== name && builders.has(x.list))) {
+        const autor = m.list === g.suffixed ? `${base.replace(/@$/, '')}@` : owner.list === g.suffixed ? base.replace(/@$/, '') : base;
+        builders.get(m.list)!.givenAuthors.set(m.pos!, autor);
+      }
+    }
+    builds.set(name, builder.result());
+  }
+  return { builds, absent };
+}

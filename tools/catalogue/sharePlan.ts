@@ -1,0 +1,282 @@
+// Which texts the lists share: groups of list positions that hold one text, worked out from the sharing rules of
+// every table. First the records that rules place (pairs, ranges, rows), then the counts between two lists, then
+// the texts that hold more than two lists' counts at once, then each list's total with lists that are still short.
+import { sideAt } from './listLayout';
+import { ruleOf, rulesOf, type Lang, type ListTable, type Rule } from './table';
+
+export interface Member {
+  list: string;
+  /** Its position there, or undefined while the catalogue may choose it. */
+  pos?: number;
+}
+
+export interface SharedGroup {
+  members: Member[];
+  sameAuthor: boolean;
+  /** The list whose author for this text is the others' author with an "@" added. */
+  suffixed?: string;
+  /** A record that rules place in each list: it keeps its author everywhere. */
+  locked?: boolean;
+}
+
+const countOf = (r: Rule): number | undefined => (r.texts ?? r.records) as number | undefined;
+
+/** The groups, with what each list holds and shares with whom kept up to date. */
+class GroupStore {
+  readonly all = new Set<SharedGroup>();
+  private readonly byList = new Map<string, Set<SharedGroup>>();
+  private readonly partners = new Map<string, Map<string, number>>();
+  private readonly at = new Map<string, SharedGroup>();
+
+  private pair(a: string, b: string, step: number): void {
+    for (const [x, y] of [[a, b], [b, a]]) {
+      const m = this.partners.get(x) ?? new Map<string, number>();
+      const n = (m.get(y) ?? 0) + step;
+      if (n) m.set(y, n);
+      else m.delete(y);
+      this.partners.set(x, m);
+    }
+  }
+
+  private place(g: SharedGroup, m: Member): void {
+    if (m.pos !== undefined) this.at.set(`${m.list}@${m.pos}`, g);
+  }
+
+  add(g: SharedGroup): void {
+    this.all.add(g);
+    g.members.forEach((m, i) => {
+      this.byList.set(m.list, (this.byList.get(m.list) ?? new Set()).add(g));
+      for (const other of g.members.slice(0, i)) this.pair(m.list, other.list, 1);
+      this.place(g, m);
+    });
+  }
+
+  remove(g: SharedGroup): void {
+    this.all.delete(g);
+    g.members.forEach((m, i) => {
+      this.byList.get(m.list)!.delete(g);
+      for (const other of g.members.slice(0, i)) this.pair(m.list, other.list, -1);
+      if (m.pos !== undefined && this.at.get(`${m.list}@${m.pos}`) === g) this.at.delete(`${m.list}@${m.pos}`);
+    });
+  }
+
+  join(g: SharedGroup, m: Member): void {
+    for (const other of g.members) this.pair(m.list, other.list, 1);
+    g.members.push(m);
+    this.byList.set(m.list, (this.byList.get(m.list) ?? new Set()).add(g));
+    this.place(g, m);
+  }
+
+  setPos(g: SharedGroup, m: Member, pos: number): void {
+    m.pos = pos;
+    this.place(g, m);
+  }
+
+  of(list: string): SharedGroup[] {
+    return [...(this.byList.get(list) ?? [])];
+  }
+
+  count(list: string): number {
+    return this.byList.get(list)?.size ?? 0;
+  }
+
+  partnersOf(list: string): Map<string, number> {
+    return this.partners.get(list) ?? new Map();
+  }
+
+  atPos(list: string, pos: number): SharedGroup | undefined {
+    return this.at.get(`${list}@${pos}`);
+  }
+}
+
+export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
+  const store = new GroupStore();
+  const qualify = (t: ListTable, key: string) => (key.includes(':') ? key : `${t.lang}:${key}`);
+  const nameOf = (t: ListTable) => `${t.lang}:${t.key}`;
+  const holds = (g: SharedGroup, list: string) => g.members.some((m) => m.list === list);
+  const together = (a: string, b: string) => store.partnersOf(a).get(b) ?? 0;
+
+  /** Puts two placed records in one group, merging the groups they stand in already. */
+  const link = (a: Required<Member>, b: Required<Member>, sameAuthor: boolean) => {
+    const ga = store.atPos(a.list, a.pos);
+    const gb = store.atPos(b.list, b.pos);
+    if (ga && ga === gb) return;
+    if (ga && gb) {
+      store.remove(gb);
+      for (const m of gb.members) if (!ga.members.some((x) => x.list === m.list && x.pos === m.pos)) store.join(ga, m);
+    } else if (ga || gb) {
+      const g = (ga ?? gb)!;
+      const other = ga ? b : a;
+      if (!holds(g, other.list)) store.join(g, other);
+    } else store.add({ members: [a, b], sameAuthor, locked: sameAuthor });
+  };
+
+  const sharing = (t: ListTable) => rulesOf(t, 'shared');
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    for (const r of rulesOf(t, 'sharedPairs'))
+      for (const [here, there] of (r.pairs as number[][] | undefined) ?? []) link({ list: me, pos: here }, { list: qualify(t, r.list as string), pos: there }, r.sameAutor !== false);
+    for (const r of rulesOf(t, 'rangeEqualsList'))
+      for (let i = r.from as number; i <= (r.to as number); i++) link({ list: me, pos: i }, { list: qualify(t, r.list as string), pos: (r.otherFrom as number) + i - (r.from as number) }, true);
+    for (const r of rulesOf(t, 'positionEqualsList')) link({ list: me, pos: r.pos as number }, { list: qualify(t, r.list as string), pos: r.otherPos as number }, true);
+    for (const r of rulesOf(t, 'sameRecordAs')) link({ list: me, pos: r.position as number }, { list: qualify(t, r.otherList as string), pos: r.otherPosition as number }, true);
+    for (const r of sharing(t))
+      for (const row of (r.table as { pos: number; others: Record<string, number> }[] | undefined) ?? [])
+        for (const [cat, there] of Object.entries(row.others)) link({ list: me, pos: row.pos }, { list: qualify(t, `${r.scope}:${cat}`), pos: there }, r.otherAutor === undefined || r.otherAutor === 0);
+  }
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    for (const r of sharing(t))
+      for (const [cat, ps] of Object.entries((r.byCategoryPositions as Record<string, number[]> | undefined) ?? {})) {
+        const other = `${r.scope}:${cat}`;
+        for (const p of ps) {
+          const there = store.atPos(me, p);
+          if (!there || !holds(there, other)) store.add({ members: [{ list: me, pos: p }, { list: other }], sameAuthor: true });
+        }
+      }
+  }
+
+  // How many other lists a list shares with, where its table says.
+  const partnersOf = (list: string) => store.partnersOf(list);
+  const targetOf = (list: string) => {
+    const t = tables.get(list);
+    const r = t && sharing(t).find((x) => x.scope === t.lang && (x.categories !== undefined || x.categoryList));
+    return r && !r.partial ? ((r.categories as number | undefined) ?? (r.categoryList as string[]).length) : undefined;
+  };
+  /** Whether a new partner would take the list past the number of lists its table gives. */
+  const full = (list: string, other: string) => {
+    const target = targets.get(list);
+    return target !== undefined && !partnersOf(list).has(other) && partnersOf(list).size >= target;
+  };
+  const targets = new Map([...tables.keys()].map((n) => [n, targetOf(n)]));
+
+  // Counts between two lists, whichever side states them.
+  const stated = new Map<string, number>();
+  const pairKey = (a: string, b: string) => [a, b].sort().join('|');
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    for (const r of sharing(t)) for (const [cat, k] of Object.entries((r.byCategory as Record<string, number> | undefined) ?? {})) stated.set(pairKey(me, `${r.scope}:${cat}`), Math.max(k, stated.get(pairKey(me, `${r.scope}:${cat}`)) ?? 0));
+    for (const r of rulesOf(t, 'sharedPairs')) if (!r.pairs) stated.set(pairKey(me, qualify(t, r.list as string)), r.value as number);
+    for (const r of rulesOf(t, 'sharedAuthorVariants')) stated.set(pairKey(me, qualify(t, r.with as string)), r.texts as number);
+  }
+  for (const [key, k] of stated) {
+    const [a, b] = key.split('|');
+    if (!tables.has(a) || !tables.has(b)) continue;
+    for (let have = together(a, b); have < k; have++) store.add({ members: [{ list: a }, { list: b }], sameAuthor: true });
+  }
+
+  // Texts that stand in two lists of a group of lists, spread over the group's pairs.
+  const groupRules = new Map([...tables.values()].flatMap((t) => rulesOf(t, 'groupShared')).map((r) => [(r.lists as string[]).join(), r]));
+  for (const r of groupRules.values()) {
+    const lists = (r.lists as string[]).filter((l) => tables.has(l));
+    const pairs = lists.flatMap((a, i) => lists.slice(i + 1).map((b) => [a, b]));
+    for (let k = 0; k < ((r.textsInTwoLists as number | undefined) ?? 0) && pairs.length; k++) {
+      const [a, b] = pairs[k % pairs.length];
+      store.add({ members: [{ list: a }, { list: b }], sameAuthor: r.sameAutor !== false });
+      stated.set(pairKey(a, b), (stated.get(pairKey(a, b)) ?? 0) + 1);
+    }
+  }
+
+  // A list whose counts by category add up to more than its total holds some texts in two of those lists.
+  const total = (t: ListTable) => sharing(t).filter((r) => r.scope === t.lang).map(countOf).find((x) => x !== undefined);
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const want = total(t);
+    if (want === undefined) continue;
+    let excess = store.count(me) - want;
+    while (excess > 0) {
+      const mine = store.of(me).filter((g) => g.members.length === 2 && g.members.find((m) => m.list === me)!.pos === undefined);
+      let merged = false;
+      for (let i = 0; i < mine.length && !merged; i++)
+        for (let j = i + 1; j < mine.length && !merged; j++) {
+          const b = mine[i].members.find((m) => m.list !== me)!;
+          const c = mine[j].members.find((m) => m.list !== me)!;
+          if (b.list === c.list || full(b.list, c.list) || full(c.list, b.list)) continue;
+          // The merged text counts for its other two lists as well: it takes the place of one of their own.
+          const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
+          if (stated.has(pairKey(b.list, c.list)) && !theirs) continue;
+          if (theirs) store.remove(theirs);
+          store.remove(mine[j]);
+          store.join(mine[i], c);
+          merged = true;
+        }
+      if (!merged) break;
+      excess--;
+    }
+  }
+
+  // Totals: lists still short of their shared texts pair up with lists that may take more.
+  const totals = new Map([...tables.values()].map((t) => [t, total(t) ?? 0]));
+  const shortOf = (t: ListTable) => totals.get(t)! - store.count(nameOf(t));
+  const barred = (a: ListTable, b: ListTable) => {
+    const bars = (x: ListTable, y: ListTable) =>
+      rulesOf(x, 'sharesNothing').some((r) => (r.lists as string[]).some((l) => l === nameOf(y) || l === `${y.lang}:*`)) ||
+      sharing(x).some((r) => [...((r.excludes as string[]) ?? []), ...((r.excluding as string[]) ?? []).map((k) => `${x.lang}:${k}`)].includes(nameOf(y))) ||
+      sharing(x).some((r) => r.categoryList && !(r.categoryList as string[]).includes(y.key));
+    return a.lang !== b.lang || bars(a, b) || bars(b, a) || stated.has(pairKey(nameOf(a), nameOf(b)));
+  };
+  const open = (t: ListTable) => !sharing(t).some((r) => r.scope === t.lang);
+  const stuck = new Set<ListTable>();
+  for (let guard = 0; guard < 100000; guard++) {
+    const needy = [...tables.values()].filter((t) => !stuck.has(t) && shortOf(t) > 0).sort((a, b) => shortOf(b) - shortOf(a));
+    if (!needy.length) break;
+    const a = needy[0];
+    const me = nameOf(a);
+    const fits = (b: ListTable) => b !== a && !barred(a, b) && !full(me, nameOf(b)) && !full(nameOf(b), me);
+    // A list short of partners takes a new one first.
+    const fresh = (b: ListTable) => Number(targets.get(me) !== undefined && !partnersOf(me).has(nameOf(b))) + Number(targets.get(nameOf(b)) !== undefined && !partnersOf(nameOf(b)).has(me));
+    const candidates = [...needy.filter(fits), ...[...tables.values()].filter((b) => open(b) && fits(b))];
+    const partner = candidates.sort((x, y) => fresh(y) - fresh(x))[0];
+    // When nobody can take more, the rest of this list's total stays open.
+    if (!partner) stuck.add(a);
+    else store.add({ members: [{ list: nameOf(a) }, { list: nameOf(partner) }], sameAuthor: true });
+  }
+
+  // Shared texts under another author, as many as each list counts and no more than any of its lists allows;
+  // the "@" variants keep the name.
+  const budget = new Map<string, number>();
+  for (const t of tables.values()) {
+    const stated = sharing(t).find((r) => r.otherAutor !== undefined)?.otherAutor ?? ruleOf(t, 'sharedAuthorVariants')?.otherAuthor;
+    const sameOnly = sharing(t).some((r) => r.sameAutor === true) || rulesOf(t, 'sharedPairs').some((r) => r.sameAutor === true);
+    budget.set(nameOf(t), stated !== undefined ? (stated as number) : sameOnly ? 0 : Infinity);
+  }
+  for (const g of store.all) if (!g.sameAuthor) for (const m of g.members) budget.set(m.list, (budget.get(m.list) ?? 0) - 1);
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const variants = ruleOf(t, 'sharedAuthorVariants');
+    let suffixed = (variants?.atSuffixHere as number | undefined) ?? 0;
+    for (const g of store.of(me)) {
+      if (budget.get(me)! <= 0 || budget.get(me) === Infinity) break;
+      // Only the "@" variant of a text in three lists leaves the other two with one author.
+      const partners = variants ? [me, qualify(t, variants.with as string)] : g.members.map((m) => m.list);
+      if (!g.sameAuthor || g.locked || (!variants && g.members.length !== 2) || partners.some((l) => !holds(g, l) || (budget.get(l) ?? 0) <= 0)) continue;
+      g.sameAuthor = false;
+      if (suffixed-- > 0) g.suffixed = me;
+      for (const l of partners) budget.set(l, budget.get(l)! - 1);
+    }
+  }
+
+  // A list that names every position of its shared texts gives them out to groups that left them open.
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const r = sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x));
+    if (!r) continue;
+    const free = (r.positions as number[]).filter((p) => !store.atPos(me, p));
+    const open = store.of(me).filter((g) => g.members.find((x) => x.list === me)!.pos === undefined);
+    // Groups whose other records must be long or shown choose first, among the positions on that side.
+    const sideOf = (g: SharedGroup) => g.members.map((x) => (x.list === me || x.pos === undefined ? undefined : sideAt(tables.get(x.list)!, x.pos))).find((x) => x !== undefined);
+    for (const g of open.sort((a, b) => Number(sideOf(b) !== undefined) - Number(sideOf(a) !== undefined))) {
+      const side = sideOf(g);
+      const k = free.findIndex((p) => side === undefined || sideAt(t, p) === undefined || sideAt(t, p) === side);
+      if (k < 0) continue;
+      store.setPos(g, g.members.find((x) => x.list === me)!, free.splice(k, 1)[0]);
+    }
+  }
+  return [...store.all];
+}
+
+/** The languages' lists in the order the catalogue builds them: every group's text is made by its first list. */
+export function buildOrder(keys: Record<Lang, string[]>): string[] {
+  const en = keys.en.filter((k) => k !== 'matrimonio').flatMap((k) => (k === 'casamento' ? ['casamento', 'matrimonio'] : [k]));
+  return [...en.map((k) => `en:${k}`), ...keys.pt.map((k) => `pt:${k}`)];
+}
