@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { galleryPictureSizes, openWith, readAppFile, swipe } from './support';
+import { galleryPictureSizes, openWith, readAppFile, swipe, touchSwipe } from './support';
 
 const favourites = [
   { frase: 'A paciência é a ponte entre o desejo e a colheita.', autor: 'Helena Duarte' },
@@ -15,7 +15,7 @@ test('favourites: swipe, remove one, save a card as a picture', async ({ page })
   await expect(carousel).toBeVisible();
   const current = () => carousel.locator('[data-page][aria-hidden="false"] .quote-card-text');
   const first = await current().innerText();
-  await swipe(page, 'left');
+  await touchSwipe(page, 'left');
   await expect(current()).not.toHaveText(first);
   const second = await current().innerText();
 
@@ -74,7 +74,7 @@ test('amor in Portuguese: swipe, mark a favourite, find it in the file, remove i
   const current = () => carousel.locator('[data-page][aria-hidden="false"] .quote-card-text');
   await expect(current()).toBeVisible();
   const first = await current().innerText();
-  await swipe(page, 'left');
+  await touchSwipe(page, 'left');
   await expect(current()).not.toHaveText(first);
   const second = await current().innerText();
   const heart = page.getByRole('button', { name: 'Favoritar' });

@@ -67,3 +67,16 @@ export async function swipe(page: Page, direction: 'left' | 'right', y = 400): P
   for (let step = 1; step <= 6; step += 1) await page.mouse.move(from + ((to - from) * step) / 6, y);
   await page.mouse.up();
 }
+
+/** A horizontal swipe by a finger: real touch events, as a phone sends them. */
+export async function touchSwipe(page: Page, direction: 'left' | 'right', y = 400): Promise<void> {
+  const from = direction === 'left' ? 300 : 60;
+  const to = direction === 'left' ? 40 : 320;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', from + ((to - from) * step) / 8);
+  await touch('touchEnd');
+  await cdp.detach();
+}
