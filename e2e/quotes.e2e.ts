@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { galleryPictureSizes, openWith, readAppFile, swipe, touchSwipe } from './support';
+import { galleryPictureSizes, openWith, readAppFile, touchSwipe } from './support';
 
 const favourites = [
   { frase: 'A paciência é a ponte entre o desejo e a colheita.', autor: 'Helena Duarte' },

@@ -73,7 +73,7 @@ export async function touchSwipe(page: Page, direction: 'left' | 'right', y = 40
   const from = direction === 'left' ? 300 : 60;
   const to = direction === 'left' ? 40 : 320;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await touch('touchStart', from);
   for (let step = 1; step <= 8; step += 1) await touch('touchMove', from + ((to - from) * step) / 8);
