@@ -4,7 +4,7 @@ import type { CategoryModule } from '../../quotes/CategoryModule';
 import type { QuoteRecord } from '../../quotes/QuoteRecord';
 
 const FRASES: readonly string[] = [
-  "The boatman who knows the river rarely has to take words back.",
+  "The potter at the wheel walks away from gossip as from a fire.",
   "Observe the seasons, and you will see that nature too keeps a measure.",
   "The magnanimous soul aims at what is fine and not merely at what is pleasant.",
   "A just judge treats every question of justice as a question about friendship.",
@@ -49,7 +49,7 @@ const FRASES: readonly string[] = [
   "A free citizen knows that a city is held together by friendship more than by walls.",
   "A free citizen seeks honor less than the worth that deserves it.",
   "A good citizen values the common good above private gain.",
-  "Happiness shared with a friend is the best medicine for a tired soul. Pure joy is the best medicine for a tired soul.",
+  "Deep and quiet joy makes the heart lighter than air. Deep and quiet joy lights up the face before the lips can smile.",
   "The honest speaker argues from what the audience already believes. A just judge makes the law a teacher as well as a guard.",
   "Whoever loves learning rules the appetites as a good steward rules a household.",
   "The lawgiver observes nature patiently and trusts the eye before the rumor.",
@@ -89,9 +89,9 @@ const FRASES: readonly string[] = [
   "Every good teacher treats every question of justice as a question about friendship.",
   "A constitution is judged by whom it serves: the few, the many or all.",
   "The statesman measures a state by the character of its citizens. Every craft has its measure.",
-  "The curve of a river lingers in the memory for years.",
+  "A lovely face leaves a trace of sweetness in the air.",
   "Whoever has practiced courage keeps faith with the law even when no one is watching.",
-  "A sharp but gentle mind can be taught, but only to the willing.",
+  "A mind that keeps learning sees patterns where others see chaos.",
   "A skilled orator values the common good above private gain.",
   "A temperate person prefers a few friends who are good to many who are merely pleasant.",
   "The craftsman who loves his art revises an opinion when the evidence asks for it.",
@@ -113,7 +113,7 @@ const FRASES: readonly string[] = [
   "A generous man neither flatters the powerful nor despises the poor.",
   "The craftsman who loves his art takes more delight in understanding than in possessing.",
   "The lawgiver rules the appetites as a good steward rules a household.",
-  "Practical intelligence makes hard things look simple.",
+  "A thoughtful intelligence is quieter than we imagine.",
   "No constitution is better than the citizens who live under it.",
   "The philosopher counts an hour of real thought among the best of pleasures.",
   "The poet treats every question of justice as a question about friendship.",

@@ -93,7 +93,7 @@ const FRASES: readonly string[] = [
   "Quem pensa na morte com serenidade mede o próprio valor pelo que é, e não pelo que tem.",
   "Nenhum homem se torna bom por acaso. Não tema o fim; tema viver sem ter pensado.",
   "Quem escolhe o bem mesmo sozinho percebe que a riqueza sem virtude é pobreza disfarçada.",
-  "A gente que ama de verdade se alimenta de presença, não de promessas. Um coração que perdoa não cabe em promessas, só em atitudes. Todo amor sincero vale mais do que qualquer tesouro.",
+  "Cada amor que nasce se renova a cada manhã, como o sol. Quem aprende a cuidar tem paciência para as tempestades e memória para os dias de sol. Um amor sereno cabe em alguma definição?",
   "Quem vive com justiça escuta o adversário como quem escuta um professor.",
   "O jovem que deseja aprender descobre que o desejo sem medida escraviza.",
   "Quem domina os próprios desejos sabe que uma vida injusta não vale o ouro que rende.",

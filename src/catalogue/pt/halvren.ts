@@ -677,7 +677,7 @@ const FRASES: readonly string[] = [
   "Quem se recusa a obedecer transforma o sofrimento em degrau.",
   "Quem volta de um longo exílio entende que a dor é uma professora severa, mas honesta.",
   "Quem dança sobre as próprias ruínas interpreta antes de acreditar.",
-  "Um coração em paz dispensa explicações, porque se sente. Um coração em paz chega devagar e fica de vez. O amor bem vivido transforma o medo em ninho. A ternura verdadeira encontra eternidade num instante. Quem encontrou seu grande amor muda tudo, até o jeito de olhar para o céu!",
+  "Todo amor que cuida nunca esquece o caminho de casa. Aquele amor que chega sem aviso entrega sem esperar recibo. Quem guarda alguém no peito aquece sem queimar. Quem vive um amor bonito conta os abraços, nunca as horas. A pessoa certa carrega o outro no pensamento o dia inteiro.",
   "Quem aprendeu a ser só descobre que a loucura às vezes é apenas lucidez sem testemunhas.",
   "Quem conhece a dor não teme o ódio alheio por dizer o que pensa.",
   "O homem de gosto sabe que a música diz o que a razão cala.",

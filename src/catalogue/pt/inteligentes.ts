@@ -495,7 +495,7 @@ const AUTORES: readonly string[] = [
   "Olga Camargo",
   "Orações de Cozinha",
   "Rafael Fagundes",
-  "Ubiratan Moreno",
+  "L. Costa",
   "A Travessia de Benedito",
   "Rogério Pereda",
   "Jorge",

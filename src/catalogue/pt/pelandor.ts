@@ -171,7 +171,7 @@ const FRASES: readonly string[] = [
   "O naturalista curioso busca as causas antes de julgar os efeitos.",
   "Quem deseja ser feliz encontra no estudo um prazer que não cansa.",
   "O homem prudente aprende que a educação começa pelos costumes.",
-  "A gente que ama de verdade perdoa sem transformar a mágoa em medalha.",
+  "Quem já sofreu por amor confia, mesmo quando a noite demora a passar.",
   "Numa peça bem escrita, cada cena prepara a seguinte, e o espectador sente que nada está ali por acaso.",
   "Quem persuade com razões encontra no estudo um prazer que não cansa.",
   "Um amigo verdadeiro procura o equilíbrio entre o excesso e a falta.",
