@@ -36,6 +36,8 @@ export class ListBuilder {
   readonly givenAuthors = new Map<number, string>();
   /** Positions whose text other lists take too, with the tests those lists put on it. */
   readonly partnerTests = new Map<number, Tests[]>();
+  /** The pools of those lists, for a text that this list's bank cannot make. */
+  readonly partnerPools = new Map<number, TextPool[]>();
   private readonly pins = new Map<number, number>();
   private readonly authorSlots: AuthorSlot[];
   private readonly alternatives: Map<number, number[]>;
@@ -208,16 +210,21 @@ export class ListBuilder {
       ];
       pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
+      // A shared text that this bank cannot make with every list's words may come from another list's bank.
+      const pools = [pool, ...(this.partnerPools.get(i) ?? [])];
       for (const [lens, crowd, decos, words] of attempts) {
         const delta = decos.reduce((s, d) => s + d.delta, 0);
         const whole = wholeTests(decos, words);
         const unitTests = [...this.chars.unit, ...(words ? tests.unit : [])];
-        for (const len of lens) {
-          const rest = pool.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? tests.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
-          if (rest === undefined) continue;
-          lengths[i] = len;
-          made = { core: lead + rest, decos, words };
-          break;
+        for (const source of words ? pools : [pool]) {
+          for (const len of lens) {
+            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? tests.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
+            if (rest === undefined) continue;
+            lengths[i] = len;
+            made = { core: lead + rest, decos, words };
+            break;
+          }
+          if (made) break;
         }
         if (made) break;
       }

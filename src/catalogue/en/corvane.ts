@@ -4,13 +4,13 @@ import type { CategoryModule } from '../../quotes/CategoryModule';
 import type { QuoteRecord } from '../../quotes/QuoteRecord';
 
 const FRASES: readonly string[] = [
-  "Life deserves a little more wonder and a little less hurry.",
+  "The everyday business of living tastes sweeter when shared.",
   "The student of philosophy would rather be laughed at for the truth than praised for a lie.",
   "A man content with little would rather be laughed at for the truth than praised for a lie.",
   "The student of philosophy knows that the body is an inn and the soul its traveler.",
   "No one returns from death to complain of it, so let us complain of it less.",
   "The good man finds that a well-tended character is lovelier than any face.",
-  "Intelligence that listens never stops being curious.",
+  "Genuine intelligence is a habit of paying attention.",
   "Each of us seeks what is good before what is pleasant.",
   "Each of us fears wrongdoing more than death. Knowledge without virtue is a sharp knife in a child's hand.",
   "A man content with little meets death as one meets a stranger at the door, with courtesy and curiosity.",
@@ -22,7 +22,7 @@ const FRASES: readonly string[] = [
   "A person who knows enough trusts deeds more than words.",
   "A soul that loves wisdom meets death as one meets a stranger at the door, with courtesy and curiosity.",
   "Injustice never stays where it began.",
-  "A name carved in stone lays every title and fortune aside.",
+  "An old friend's death keeps the stories of the dead alive.",
   "Wonder is the door, patience is the road, and wisdom is the house at the end of it.",
   "A virtuous citizen would rather be laughed at for the truth than praised for a lie.",
   "The wise man keeps a promise made to a friend as if it were made to the gods.",
@@ -32,12 +32,12 @@ const FRASES: readonly string[] = [
   "Every honest inquirer looks for kindness in a marriage before anything else.",
   "The lover of truth finds that a well-tended character is lovelier than any face.",
   "Whoever would live well takes care of the soul as a farmer takes care of the field.",
-  "A day spent outdoors teaches more than any school ever could.",
+  "A year of small joys teaches more than any school ever could.",
   "Anyone slow to anger walks away from gossip as from a fire.",
   "Whoever knows when to rest prefers a small truth to a large flattery.",
   "A husband who listens trusts the voice of conscience over the voice of the crowd.",
   "Someone who admits ignorance finds that patience ripens what haste would spoil.",
-  "A friend at the kitchen table stays when everyone else has gone home.",
+  "Friendship between neighbors is a gift that time makes more precious.",
   "Whoever seeks true beauty looks for kindness in a marriage before anything else.",
   "Let your conversation be worth remembering, or let it be brief.",
   "A soul that loves wisdom treats every conversation as a chance to learn.",
@@ -46,8 +46,8 @@ const FRASES: readonly string[] = [
   "The gods gave us reason so that we might seek them, not so that we might replace them.",
   "Truth needs no costume.",
   "Whoever honors the gods finds that beauty of body fades while beauty of character grows.",
-  "A couple that argues kindly grows richer with every shared memory.",
-  "A kind smile never looks the same twice.",
+  "Marriage in the middle years does not keep a list of old mistakes.",
+  "Grace stops the busy heart for a moment.",
 ];
 
 const AUTORES: readonly string[] = [

@@ -360,7 +360,7 @@ const FRASES: readonly string[] = [
 
 const AUTORES: readonly string[] = [
   "Davi Bandarra Serrano",
-  "W. Cajazeira",
+  "N. Cavalcante",
   "N. Barbalho",
   "G. Ávila",
   "Wagner Baião",
@@ -456,7 +456,7 @@ const AUTORES: readonly string[] = [
   "Lia Galdino Ventura",
   "Caetano Pedrosa",
   "Damião Gonçalves",
-  "Heitor Lemos",
+  "Gustavo Cerqueira",
   "Alice",
   "O Último Trem para Itaobim",
   "Desconhecido",
