@@ -6,6 +6,7 @@ import { readAuthorBank, readTextBank } from './banks';
 import { AuthorNames } from './authorNames';
 import { soleAuthor } from './authorPlan';
 import { BuildError, ListBuilder, type BuiltList } from './buildList';
+import { isAnonymousAuthor } from './checkList';
 import { spanOf, type Interval } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { buildOrder, planSharing, type SharedGroup } from './sharePlan';
@@ -143,7 +144,9 @@ export function buildCatalogue(): CatalogueBuild {
       const base = authors[owner.pos!];
       for (const m of g.members.filter((x) => x.list !== name && builders.has(x.list))) {
         const autor = m.list === g.suffixed ? `${base.replace(/@$/, '')}@` : owner.list === g.suffixed ? base.replace(/@$/, '') : base;
-        builders.get(m.list)!.givenAuthors.set(m.pos!, autor);
+        const other = builders.get(m.list)!;
+        if (other.acceptsAuthor(autor) || isAnonymousAuthor(autor) || m.list === g.suffixed) other.givenAuthors.set(m.pos!, autor);
+        else other.notes.push(`position ${m.pos}: the author shared with ${name} does not fit this list's authors`);
       }
     }
     builds.set(name, builder.result());

@@ -3,7 +3,8 @@
 import { AuthorNames } from './authorNames';
 import { planAuthors, slotPositions, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
-import type { TextTest } from './charRules';
+import { charRulesTest, type TextTest } from './charRules';
+import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { planDecorations, type Decoration } from './decorations';
 import { planLengths, type Interval } from './lengthPlan';
@@ -139,6 +140,14 @@ export class ListBuilder {
   share(pos: number): void {
     this.shared.add(this.layout.primaryOf[pos]);
     this.free = undefined;
+  }
+
+  /** Whether an author from another list may stand here: a plain name within this list's lengths and characters. */
+  acceptsAuthor(autor: string): boolean {
+    const length = ruleOf(this.table, 'authorLength');
+    const min = (length?.min ?? length?.minAtLeast ?? 1) as number;
+    const max = (length?.max ?? length?.maxAtMost ?? Infinity) as number;
+    return autor.length >= min && autor.length <= max && charRulesTest(this.table, 'autor')(autor) && !authorFeatures(this.table).some((f) => f.test(autor));
   }
 
   /** The tests of the position, for a text that another list makes. */
