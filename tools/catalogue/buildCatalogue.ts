@@ -6,6 +6,7 @@ import { readAuthorBank, readTextBank } from './banks';
 import { AuthorNames } from './authorNames';
 import { soleAuthor } from './authorPlan';
 import { BuildError, ListBuilder, type BuiltList } from './buildList';
+import { isAnonymousAuthor } from './checkList';
 import { spanOf, type Interval } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { buildOrder, planSharing, type SharedGroup } from './sharePlan';
@@ -95,6 +96,7 @@ export function buildCatalogue(): CatalogueBuild {
       const pos = primary(ownerOf(g));
       const partners = g.members.filter((m) => m.list !== name).map((m) => builders.get(m.list)!.testsAt(primary(m)));
       builder.partnerTests.set(pos, [...(builder.partnerTests.get(pos) ?? []), ...partners]);
+      builder.partnerPools.set(pos, g.members.filter((m) => m.list !== name && m.list.slice(0, 2) === name.slice(0, 2)).map((m) => builders.get(m.list)!.pool));
     }
     try {
       const frases = builder.writeTexts();
@@ -102,6 +104,12 @@ export function buildCatalogue(): CatalogueBuild {
         const text = frases[primary(ownerOf(g))];
         for (const m of g.members.filter((x) => x.list !== name)) {
           const other = builders.get(m.list)!;
+          // A list's own properties come before sharing: a text that misses its words is not given to it.
+          const t = other.testsAt(primary(m));
+          if (![...t.whole, ...t.unit, ...t.include].every((test) => test(text))) {
+            other.notes.push(`position ${primary(m)}: the text shared with ${name} lacks this list's words; it has one of its own`);
+            continue;
+          }
           other.givenTexts.set(primary(m), text);
           other.lengths[primary(m)] = text.length;
         }
@@ -136,7 +144,9 @@ export function buildCatalogue(): CatalogueBuild {
       const base = authors[owner.pos!];
       for (const m of g.members.filter((x) => x.list !== name && builders.has(x.list))) {
         const autor = m.list === g.suffixed ? `${base.replace(/@$/, '')}@` : owner.list === g.suffixed ? base.replace(/@$/, '') : base;
-        builders.get(m.list)!.givenAuthors.set(m.pos!, autor);
+        const other = builders.get(m.list)!;
+        if (other.acceptsAuthor(autor) || isAnonymousAuthor(autor) || m.list === g.suffixed) other.givenAuthors.set(m.pos!, autor);
+        else other.notes.push(`position ${m.pos}: the author shared with ${name} does not fit this list's authors`);
       }
     }
     builds.set(name, builder.result());

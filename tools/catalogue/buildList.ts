@@ -3,7 +3,8 @@
 import { AuthorNames } from './authorNames';
 import { planAuthors, slotPositions, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
-import type { TextTest } from './charRules';
+import { charRulesTest, type TextTest } from './charRules';
+import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { planDecorations, type Decoration } from './decorations';
 import { planLengths, type Interval } from './lengthPlan';
@@ -36,6 +37,8 @@ export class ListBuilder {
   readonly givenAuthors = new Map<number, string>();
   /** Positions whose text other lists take too, with the tests those lists put on it. */
   readonly partnerTests = new Map<number, Tests[]>();
+  /** The pools of those lists, for a text that this list's bank cannot make. */
+  readonly partnerPools = new Map<number, TextPool[]>();
   private readonly pins = new Map<number, number>();
   private readonly authorSlots: AuthorSlot[];
   private readonly alternatives: Map<number, number[]>;
@@ -139,6 +142,14 @@ export class ListBuilder {
     this.free = undefined;
   }
 
+  /** Whether an author from another list may stand here: a plain name within this list's lengths and characters. */
+  acceptsAuthor(autor: string): boolean {
+    const length = ruleOf(this.table, 'authorLength');
+    const min = (length?.min ?? length?.minAtLeast ?? 1) as number;
+    const max = (length?.max ?? length?.maxAtMost ?? Infinity) as number;
+    return autor.length >= min && autor.length <= max && charRulesTest(this.table, 'autor')(autor) && !authorFeatures(this.table).some((f) => f.test(autor));
+  }
+
   /** The tests of the position, for a text that another list makes. */
   testsAt(pos: number): Tests {
     const k = this.keywords[pos];
@@ -208,16 +219,21 @@ export class ListBuilder {
       ];
       pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
+      // A shared text that this bank cannot make with every list's words may come from another list's bank.
+      const pools = [pool, ...(this.partnerPools.get(i) ?? [])];
       for (const [lens, crowd, decos, words] of attempts) {
         const delta = decos.reduce((s, d) => s + d.delta, 0);
         const whole = wholeTests(decos, words);
         const unitTests = [...this.chars.unit, ...(words ? tests.unit : [])];
-        for (const len of lens) {
-          const rest = pool.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? tests.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
-          if (rest === undefined) continue;
-          lengths[i] = len;
-          made = { core: lead + rest, decos, words };
-          break;
+        for (const source of words ? pools : [pool]) {
+          for (const len of lens) {
+            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? tests.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
+            if (rest === undefined) continue;
+            lengths[i] = len;
+            made = { core: lead + rest, decos, words };
+            break;
+          }
+          if (made) break;
         }
         if (made) break;
       }

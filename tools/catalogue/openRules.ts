@@ -41,10 +41,15 @@ export function pendingRule(table: ListTable, ref: RuleRef, built: Set<string>):
 
 export function unmetRule(table: ListTable, unmet: Unmet, notes: string[]): OpenRule {
   const { message, ...ref } = unmet;
+  const cite = (found: string[]) => `${found.slice(0, 3).join('; ')}${found.length > 3 ? ` (${found.length} such notes)` : ''}`;
+  const about = (pattern: RegExp) => notes.filter((x) => pattern.test(x));
   let reason = 'the generator does not make this yet';
-  if (SHARING.has(unmet.rule)) reason = 'texts shared between lists are not planned yet';
-  else if (LENGTHS.has(unmet.rule) && notes.length) reason = `the bank cannot make every planned length: ${notes.slice(0, 3).join('; ')}${notes.length > 3 ? ` (${notes.length} such positions)` : ''}`;
+  if (SHARING.has(unmet.rule))
+    reason = about(/shared/).length ? `the sharing plan falls short: ${cite(about(/shared/))}` : "the sharing plan cannot meet this count together with the other lists' counts";
+  else if (LENGTHS.has(unmet.rule) && about(/units/).length) reason = `the bank cannot make every planned length: ${cite(about(/units/))}`;
+  else if (/author|anonym/i.test(unmet.rule) && about(/author/).length) reason = `the author plan falls short: ${cite(about(/author/))}`;
   else if (unmet.rule === 'openings') reason = `the bank has too few subjects and sentences with their own openings for ${table.count} texts`;
+  else if (about(/words|takes/).length) reason = `the bank has no text for some positions: ${cite(about(/words|takes/))}`;
   return { ...ref, unmet: message, reason };
 }
 

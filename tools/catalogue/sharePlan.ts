@@ -207,7 +207,17 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
 
   // Totals: lists still short of their shared texts pair up with lists that may take more.
   const totals = new Map([...tables.values()].map((t) => [t, total(t) ?? 0]));
-  const shortOf = (t: ListTable) => totals.get(t)! - store.count(nameOf(t));
+  // The lists of a group whose texts stand in other lists as a whole: each takes its share of them.
+  const quotaOf = new Map<ListTable, { lists: Set<string>; quota: number }>();
+  for (const r of groupRules.values()) {
+    const lists = new Set((r.lists as string[]).filter((l) => tables.has(l)));
+    for (const l of lists) quotaOf.set(tables.get(l)!, { lists, quota: Math.round(((r.alsoInOtherCategories as number | undefined) ?? 0) / lists.size) });
+  }
+  const shortOf = (t: ListTable) => {
+    const q = quotaOf.get(t);
+    if (!q) return totals.get(t)! - store.count(nameOf(t));
+    return q.quota - store.of(nameOf(t)).filter((g) => g.members.some((m) => !q.lists.has(m.list))).length;
+  };
   const barred = (a: ListTable, b: ListTable) => {
     const bars = (x: ListTable, y: ListTable) =>
       rulesOf(x, 'sharesNothing').some((r) => (r.lists as string[]).some((l) => l === nameOf(y) || l === `${y.lang}:*`)) ||
@@ -226,7 +236,9 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     // A list short of partners takes a new one first.
     const fresh = (b: ListTable) => Number(targets.get(me) !== undefined && !partnersOf(me).has(nameOf(b))) + Number(targets.get(nameOf(b)) !== undefined && !partnersOf(nameOf(b)).has(me));
     const candidates = [...needy.filter(fits), ...[...tables.values()].filter((b) => open(b) && fits(b))];
-    const partner = candidates.sort((x, y) => fresh(y) - fresh(x))[0];
+    const most = sharing(a).find((r) => r.mostIn)?.mostIn as string | undefined;
+    const preferred = (b: ListTable) => fresh(b) + Number(b.key === most) * 2;
+    const partner = candidates.sort((x, y) => preferred(y) - preferred(x))[0];
     // When nobody can take more, the rest of this list's total stays open.
     if (!partner) stuck.add(a);
     else store.add({ members: [{ list: nameOf(a) }, { list: nameOf(partner) }], sameAuthor: true });

@@ -3,7 +3,7 @@
 // Each sentence entry and each pair serves one text; openings are capped per list.
 import type { TextBank } from './banks';
 import type { Random } from './random';
-import { opening, sentenceCount } from './textTools';
+import { opening, sentenceCount, words } from './textTools';
 
 export type TextTest = (text: string) => boolean;
 
@@ -31,6 +31,13 @@ interface Unit {
 }
 
 const SENTENCE_BREAK = /(?<=[.!?])\s+(?=\p{Lu})/u;
+
+/** Whether a predicate says again a word of its subject ("Love in hard times shines brightest in hard times"). */
+function repeats(subject: string, predicate: string): boolean {
+  const long = (t: string) => words(t).filter((w) => w.length >= 5);
+  const said = new Set(long(subject));
+  return long(predicate).some((w) => said.has(w));
+}
 
 export class TextPool {
   private readonly units: Unit[] = [];
@@ -62,7 +69,9 @@ export class TextPool {
       stone++;
     }
     bank.subjects.forEach((s, si) =>
-      bank.predicates.forEach((p, pi) => this.add({ text: `${s} ${p}`, stone: stone++, subject: si, predicate: pi, sentences: 1 })),
+      bank.predicates.forEach((p, pi) => {
+        if (!repeats(s, p)) this.add({ text: `${s} ${p}`, stone: stone++, subject: si, predicate: pi, sentences: 1 });
+      }),
     );
     this.lengths = [...this.byLength.keys()].sort((a, b) => a - b);
     const all = this.naturalLengths().sort((a, b) => a - b);
