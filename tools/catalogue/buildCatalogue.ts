@@ -106,8 +106,9 @@ export function buildCatalogue(): CatalogueBuild {
           const other = builders.get(m.list)!;
           // A list's own properties come before sharing: a text that misses its words is not given to it.
           const t = other.testsAt(primary(m));
-          if (![...t.whole, ...t.unit, ...t.include].every((test) => test(text))) {
-            other.notes.push(`position ${primary(m)}: the text shared with ${name} lacks this list's words; it has one of its own`);
+          const fitsLength = text.length === other.lengths[primary(m)] || other.accepts(text.length);
+          if (!fitsLength || ![...t.whole, ...t.unit, ...t.include].every((test) => test(text))) {
+            other.notes.push(`position ${primary(m)}: the text shared with ${name} lacks this list's words or length; it has one of its own`);
             continue;
           }
           other.givenTexts.set(primary(m), text);

@@ -119,7 +119,8 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     let left = want - primaries.filter((p) => lengths[p] === len).reduce((s, p) => s + weight(p), 0);
     for (const p of free()) {
       if (left <= 0) break;
-      if (isLong[p] === len > 250 && weight(p) <= left) {
+      const bound = bounds.get(p);
+      if (isLong[p] === len > 250 && weight(p) <= left && (!bound || (len >= bound.lo && len <= bound.hi))) {
         lengths[p] = len;
         left -= weight(p);
       }

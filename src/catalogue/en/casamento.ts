@@ -115,7 +115,7 @@ const FRASES: readonly string[] = [
   "A wedding celebrated in two languages is more beautiful for its small mistakes. A wedding among neighbors lasts a day, but the memory lasts a lifetime. The wedding fills the room with hope. A wedding reception does not need to be grand to be perfect.",
   "A wedding among neighbors teaches us that joy is meant to be shared.",
   "A wedding planned in one week marks the beginning of forever.",
-  "Christian hope is tested most on ordinary Mondays.",
+  "Christian hope rests on grace, not on achievement.",
   "Exchanging vows by the lake is a moment the heart keeps safe.",
   "An autumn wedding is only the first page of a long story.",
   "A wedding day is a promise made in front of everyone we love.",

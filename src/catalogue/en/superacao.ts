@@ -161,7 +161,7 @@ const FRASES: readonly string[] = [
 const AUTORES: readonly string[] = [
   "Mrs. Dunning",
   "Dorian",
-  "Gus Moss",
+  "E. Radcliffe",
   "Cora Sterling",
   "Ora Alderidge",
   "Ivor Hollingsworth",
@@ -265,7 +265,7 @@ const AUTORES: readonly string[] = [
   "L. Brook",
   "Quentin Elmore",
   "Arthur Greaves Jarrow",
-  "Barnaby Blackwood",
+  "Orson Rook Jessop",
   "Gideon Mallory",
   "Oswald Vance",
   "Imogen Larkin",
