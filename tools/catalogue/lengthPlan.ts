@@ -8,6 +8,11 @@ export interface Interval {
   hi: number;
 }
 
+/** A range a shared text must keep to, and the lengths its other lists count, which it must not take. */
+export interface Bound extends Interval {
+  avoid: Set<number>;
+}
+
 export interface LengthPlan {
   lengths: number[];
   /** For positions whose length is free: the other lengths it may take, nearest first. */
@@ -59,7 +64,7 @@ export function countedLengths(table: ListTable): { counts: Map<number, number>;
 }
 
 /** `pins` fixes lengths beyond the table's, by position; `bounds` the range a text's length must keep to. */
-export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, bounds = new Map<number, Interval>()): LengthPlan {
+export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, bounds = new Map<number, Bound>()): LengthPlan {
   const n = table.count;
   const lengths: (number | undefined)[] = new Array(n).fill(undefined);
   const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
@@ -123,7 +128,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     for (const p of free()) {
       if (left <= 0) break;
       const bound = bounds.get(p);
-      if (isLong[p] === len > 250 && weight(p) <= left && (!bound || (len >= bound.lo && len <= bound.hi))) {
+      if (isLong[p] === len > 250 && weight(p) <= left && (!bound || (len >= bound.lo && len <= bound.hi && !bound.avoid.has(len)))) {
         lengths[p] = len;
         left -= weight(p);
       }
@@ -159,7 +164,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   /** Bands with an exact count that a position outside them must keep out of. */
   const outside = new Map<number, Interval[]>();
   for (const p of intervals.keys()) if (!inBand.has(p)) outside.set(p, exactBands.map((b) => ({ lo: b.lo, hi: b.hi })));
-  const allowed = (p: number, l: number) => !forbidden.has(l) && !(outside.get(p) ?? []).some((b) => l >= b.lo && l <= b.hi);
+  const allowed = (p: number, l: number) => !forbidden.has(l) && !bounds.get(p)?.avoid.has(l) && !(outside.get(p) ?? []).some((b) => l >= b.lo && l <= b.hi);
 
   const median = ruleOf(table, 'textLength')?.median as number | undefined;
   if (median !== undefined) {

@@ -40,7 +40,7 @@ export function keywordTests(table: ListTable, random: Random): Tests[] {
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase')) {
     // Words, and plain marks that bank texts bring with them, are picked as the checker counts them.
     const words = r.anyOf ? (r.anyOf as unknown[]).every(letters) : letters(r.text);
-    const natural = typeof r.text === 'string' && !letters(r.text) && !suppliedMark(table, r.text) && !/[^\x20-\x7E]|-/.test(r.text);
+    const natural = typeof r.text === 'string' && !letters(r.text) && !suppliedMark(table, r.text) && (r.text === ' - ' || !/[^\x20-\x7E]|-/.test(r.text));
     if (!words && !natural) continue;
     const has = containsTest(r);
     const hasNot = (x: string) => !has(x);

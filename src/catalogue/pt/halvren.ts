@@ -422,7 +422,7 @@ const FRASES: readonly string[] = [
   "Quem desconfia das próprias virtudes sabe que a verdade dita cedo demais parece loucura.",
   "Quem ri das próprias tragédias prefere uma ferida honesta a um consolo mentiroso.",
   "A solidão é o preço da altura.",
-  "The ambitious man confesses small sins to keep the great ones hidden.",
+  "The madman keeps one religion for Sundays and another for the market.",
   "O professor honesto entende que a piedade dos fracos também é uma arma.",
   "O poeta aprende a rir do que antes fazia chorar.",
   "O homem de gosto sabe que a amizade verdadeira suporta o desacordo.",
