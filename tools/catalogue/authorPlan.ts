@@ -210,7 +210,8 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   const units = new Map<number, number[]>();
   sameAs.forEach((p, i) => units.set(p, [...(units.get(p) ?? []), i]));
   const unitOf = (p: number) => units.get(sameAs[p])!;
-  const slots = [...extra, ...tableSlots(table, features)];
+  // The table's own slots bind first; authors from other lists then join the slot of their position.
+  const slots = [...tableSlots(table, features), ...extra];
   const groups = new Map(slots.filter((x) => !x.anonymous).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
   const sized = [...groups.values()].filter((size) => size > 1);
   const identities = identitiesOf(table, random, sized);

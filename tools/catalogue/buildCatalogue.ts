@@ -7,7 +7,7 @@ import { AuthorNames } from './authorNames';
 import { soleAuthor } from './authorPlan';
 import { BuildError, ListBuilder, type BuiltList } from './buildList';
 import { isAnonymousAuthor } from './checkList';
-import { spanOf, type Interval } from './lengthPlan';
+import { countedLengths, spanOf, type Bound } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { buildOrder, planSharing, type SharedGroup } from './sharePlan';
 import { Random } from './random';
@@ -44,7 +44,7 @@ export function buildCatalogue(): CatalogueBuild {
   for (const name of order) {
     const [lang, key] = name.split(':') as [Lang, string];
     const placed = new Map<number, number>();
-    const bounds = new Map<number, Interval>();
+    const bounds = new Map<number, Bound>();
     for (const g of groups) {
       const mine = g.members.find((m) => m.list === name && m.pos !== undefined);
       if (!mine) continue;
@@ -58,7 +58,8 @@ export function buildCatalogue(): CatalogueBuild {
       const side = sideOf.get(g);
       const lo = Math.max(...spans.map((x) => x.lo), side === true ? 251 : 0);
       const hi = Math.min(...spans.map((x) => x.hi), side === false ? 250 : Infinity);
-      if (lo <= hi) bounds.set(mine.pos!, { lo, hi });
+      const avoid = new Set(g.members.filter((m) => m.list !== name).flatMap((m) => [...countedLengths(tables.get(m.list)!).forbidden]));
+      if (lo <= hi) bounds.set(mine.pos!, { lo, hi, avoid });
     }
     try {
       builders.set(name, new ListBuilder(tables.get(name)!, readTextBank(lang, key)!, readAuthorBank(lang)!, taken[lang], placed, bounds));
@@ -106,8 +107,9 @@ export function buildCatalogue(): CatalogueBuild {
           const other = builders.get(m.list)!;
           // A list's own properties come before sharing: a text that misses its words is not given to it.
           const t = other.testsAt(primary(m));
-          if (![...t.whole, ...t.unit, ...t.include].every((test) => test(text))) {
-            other.notes.push(`position ${primary(m)}: the text shared with ${name} lacks this list's words; it has one of its own`);
+          const fitsLength = text.length === other.lengths[primary(m)] || other.accepts(text.length);
+          if (!fitsLength || ![...t.whole, ...t.unit, ...t.include].every((test) => test(text))) {
+            other.notes.push(`position ${primary(m)}: the text shared with ${name} lacks this list's words or length; it has one of its own`);
             continue;
           }
           other.givenTexts.set(primary(m), text);

@@ -7,13 +7,13 @@ import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { planDecorations, type Decoration } from './decorations';
-import { planLengths, type Interval } from './lengthPlan';
+import { planLengths, type Bound, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { TextPool } from './textPool';
-import { utf8Length } from './textTools';
+import { sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
 
@@ -62,7 +62,7 @@ export class ListBuilder {
     private readonly authorBank: AuthorBank,
     taken: Set<string>,
     placed = new Map<number, number>(),
-    bounds = new Map<number, Interval>(),
+    bounds = new Map<number, Bound>(),
   ) {
     this.random = new Random(`${table.lang}:${table.key}`);
     this.pool = new TextPool(bank, this.random, openingCap(table.count), taken);
@@ -153,7 +153,9 @@ export class ListBuilder {
   /** The tests of the position, for a text that another list makes. */
   testsAt(pos: number): Tests {
     const k = this.keywords[pos];
-    return { whole: [...this.chars.whole, ...k.whole], unit: [...this.chars.unit, ...k.unit], include: k.include };
+    // A list that counts sentences takes a shared text of one, the count most of its texts have.
+    const counted: TextTest[] = ruleOf(this.table, 'sentenceCounts') ? [(t) => sentenceCount(t) === 1] : [];
+    return { whole: [...this.chars.whole, ...k.whole, ...counted], unit: [...this.chars.unit, ...k.unit], include: k.include };
   }
 
   writeTexts(): string[] {

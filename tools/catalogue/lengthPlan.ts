@@ -8,6 +8,11 @@ export interface Interval {
   hi: number;
 }
 
+/** A range a shared text must keep to, and the lengths its other lists count, which it must not take. */
+export interface Bound extends Interval {
+  avoid: Set<number>;
+}
+
 export interface LengthPlan {
   lengths: number[];
   /** For positions whose length is free: the other lengths it may take, nearest first. */
@@ -27,27 +32,14 @@ export function spanOf(table: ListTable): Interval {
   return { lo: (span?.min as number | undefined) ?? 14, hi: (span?.max as number | undefined) ?? 520 };
 }
 
-/** `pins` fixes lengths beyond the table's, by position; `bounds` the range a text's length must keep to. */
-export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, bounds = new Map<number, Interval>()): LengthPlan {
-  const n = table.count;
-  const lengths: (number | undefined)[] = new Array(n).fill(undefined);
-  const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
-  const minLen = (span.min as number | undefined) ?? 14;
-  const maxLen = (span.max as number | undefined) ?? 520;
-  const forbidden = new Set<number>();
-  const pin = (pos: number, len: number) => {
-    lengths[primaryOf[pos]] = len;
-  };
-
-  for (const r of rulesOf(table, 'lengthAt')) pin(r.pos as number, r.len as number);
-  for (const [pos, len] of pins) pin(pos, len);
-  for (const p of (span.minPositions as number[]) ?? []) pin(p, minLen);
-  for (const p of (span.maxPositions as number[]) ?? []) pin(p, maxLen);
+/**
+ * The lengths whose count the table fixes (how many texts have each), and every length a text may take only where
+ * the plan puts it: those counted ones, the table's extremes, and the lengths it rules out.
+ */
+export function countedLengths(table: ListTable): { counts: Map<number, number>; forbidden: Set<number> } {
   const counts = new Map<number, number>();
-  for (const r of rulesOf(table, 'lengthCount')) {
-    counts.set(r.len as number, r.value as number);
-    for (const p of (r.positions as number[]) ?? []) pin(p, r.len as number);
-  }
+  const forbidden = new Set<number>();
+  for (const r of rulesOf(table, 'lengthCount')) counts.set(r.len as number, r.value as number);
   for (const r of rulesOf(table, 'lengthAtLeast')) if (!counts.has(r.len as number)) counts.set(r.len as number, r.records as number);
   const shortestLong = ruleOf(table, 'shortestLong');
   const longestShown = ruleOf(table, 'longestShown');
@@ -63,19 +55,35 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     for (let l = (longestShown.value as number) + 1; l <= 250; l++) forbidden.add(l);
     if (!counts.has(longestShown.value as number)) counts.set(longestShown.value as number, 1);
   }
-  const bands = rulesOf(table, 'lengthBand').map((r) => ({ lo: r.min as number, hi: r.max as number, want: r.value as number, positions: r.positions as number[] | undefined }));
-  for (const b of bands) {
-    if (b.want === 0) for (let l = b.lo; l <= b.hi; l++) forbidden.add(l);
-  }
+  for (const r of rulesOf(table, 'lengthBand')) if (r.value === 0) for (let l = r.min as number; l <= (r.max as number); l++) forbidden.add(l);
   for (const len of counts.keys()) forbidden.add(len);
-  if (span.min !== undefined) {
-    forbidden.add(minLen);
-    if (!lengths.some((l) => l === minLen) && !counts.has(minLen)) counts.set(minLen, 1);
-  }
-  if (span.max !== undefined) {
-    forbidden.add(maxLen);
-    if (!lengths.some((l) => l === maxLen) && !counts.has(maxLen)) counts.set(maxLen, 1);
-  }
+  const span = ruleOf(table, 'textLength');
+  if (span?.min !== undefined) forbidden.add(span.min as number);
+  if (span?.max !== undefined) forbidden.add(span.max as number);
+  return { counts, forbidden };
+}
+
+/** `pins` fixes lengths beyond the table's, by position; `bounds` the range a text's length must keep to. */
+export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, bounds = new Map<number, Bound>()): LengthPlan {
+  const n = table.count;
+  const lengths: (number | undefined)[] = new Array(n).fill(undefined);
+  const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
+  const minLen = (span.min as number | undefined) ?? 14;
+  const maxLen = (span.max as number | undefined) ?? 520;
+  const pin = (pos: number, len: number) => {
+    lengths[primaryOf[pos]] = len;
+  };
+
+  for (const r of rulesOf(table, 'lengthAt')) pin(r.pos as number, r.len as number);
+  for (const [pos, len] of pins) pin(pos, len);
+  for (const p of (span.minPositions as number[]) ?? []) pin(p, minLen);
+  for (const p of (span.maxPositions as number[]) ?? []) pin(p, maxLen);
+  for (const r of rulesOf(table, 'lengthCount')) for (const p of (r.positions as number[]) ?? []) pin(p, r.len as number);
+  const { counts, forbidden } = countedLengths(table);
+  const bands = rulesOf(table, 'lengthBand').map((r) => ({ lo: r.min as number, hi: r.max as number, want: r.value as number, positions: r.positions as number[] | undefined }));
+  if (span.min !== undefined && !lengths.some((l) => l === minLen) && !counts.has(minLen)) counts.set(minLen, 1);
+  if (span.max !== undefined && !lengths.some((l) => l === maxLen) && !counts.has(maxLen)) counts.set(maxLen, 1);
+  const longestShown = ruleOf(table, 'longestShown');
 
   const groupSize = new Map<number, number>();
   primaryOf.forEach((p) => groupSize.set(p, (groupSize.get(p) ?? 0) + 1));
@@ -119,7 +127,8 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     let left = want - primaries.filter((p) => lengths[p] === len).reduce((s, p) => s + weight(p), 0);
     for (const p of free()) {
       if (left <= 0) break;
-      if (isLong[p] === len > 250 && weight(p) <= left) {
+      const bound = bounds.get(p);
+      if (isLong[p] === len > 250 && weight(p) <= left && (!bound || (len >= bound.lo && len <= bound.hi && !bound.avoid.has(len)))) {
         lengths[p] = len;
         left -= weight(p);
       }
@@ -155,7 +164,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   /** Bands with an exact count that a position outside them must keep out of. */
   const outside = new Map<number, Interval[]>();
   for (const p of intervals.keys()) if (!inBand.has(p)) outside.set(p, exactBands.map((b) => ({ lo: b.lo, hi: b.hi })));
-  const allowed = (p: number, l: number) => !forbidden.has(l) && !(outside.get(p) ?? []).some((b) => l >= b.lo && l <= b.hi);
+  const allowed = (p: number, l: number) => !forbidden.has(l) && !bounds.get(p)?.avoid.has(l) && !(outside.get(p) ?? []).some((b) => l >= b.lo && l <= b.hi);
 
   const median = ruleOf(table, 'textLength')?.median as number | undefined;
   if (median !== undefined) {

@@ -1,5 +1,6 @@
 // The tests that a position's text must pass: characters, words it must or must not hold, marked characters.
 import { charRulesTest, type TextTest } from './charRules';
+import { containsTest } from './checkList';
 import { suppliedMark } from './decorations';
 import type { Random } from './random';
 import { rulesOf, ruleOf, type ListTable } from './table';
@@ -37,13 +38,11 @@ export function keywordTests(table: ListTable, random: Random): Tests[] {
   const tests: Tests[] = Array.from({ length: n }, () => ({ whole: [], unit: [], include: [] }));
   const letters = (x: unknown) => typeof x === 'string' && /^\p{L}[\p{L} ]*$/u.test(x);
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase')) {
-    const flags = r.caseInsensitive || r.wordStart || r.word ? 'i' : '';
-    const word = r.anyOf
-      ? (r.anyOf as unknown[]).every(letters) ? new RegExp(`\\b(${(r.anyOf as string[]).join('|')})\\b`, 'i') : undefined
-      : letters(r.text) ? new RegExp(r.wordStart ? `\\b${r.text}` : (r.text as string), flags) : undefined;
-    const natural = typeof r.text === 'string' && !letters(r.text) && !suppliedMark(table, r.text) && !/[^\x20-\x7E]|-/.test(r.text);
-    if (!word && !natural) continue;
-    const has = (x: string) => (word ? word.test(x) : x.includes(r.text as string));
+    // Words, and plain marks that bank texts bring with them, are picked as the checker counts them.
+    const words = r.anyOf ? (r.anyOf as unknown[]).every(letters) : letters(r.text);
+    const natural = typeof r.text === 'string' && !letters(r.text) && !suppliedMark(table, r.text) && (r.text === ' - ' || !/[^\x20-\x7E]|-/.test(r.text));
+    if (!words && !natural) continue;
+    const has = containsTest(r);
     const hasNot = (x: string) => !has(x);
     if (r.all) for (const t of tests) t.include.push(has);
     else if (typeof r.value === 'number' && r.value > 0) {

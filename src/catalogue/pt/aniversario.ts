@@ -311,7 +311,7 @@ const AUTORES: readonly string[] = [
   "Elisa Castanheira Galvão",
   "Desconhecido",
   "Paisagens por Dentro",
-  "Yara Camargo Barreto",
+  "Artur Campos",
   "Simone Galvão",
   "Desconhecido",
   "Cais das Seis e Meia",

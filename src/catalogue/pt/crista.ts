@@ -812,7 +812,7 @@ const AUTORES: readonly string[] = [
   "Y. Nepomuceno",
   "Angélica Goulart",
   "O Menino que Desenhava Rios",
-  "Rodrigo Prates Figueiredo",
+  "Jaqueline Campelo",
   "Sombras de Fevereiro",
   "Rosângela Benevides",
   "Seu Bentinho da Praça",

@@ -223,7 +223,7 @@ const AUTORES: readonly string[] = [
   "Sebastião Rezende",
   "Ana Feitosa Silveira",
   "Carolina Bittencourt",
-  "Humberto Batista Lago",
+  "Felipe Camargo",
   "S. Almeida",
   "Sebastião Rezende",
   "T. Ventura",

@@ -396,7 +396,7 @@ const AUTORES: readonly string[] = [
   "Leonardo Melo",
   "Sebastião",
   "A Festa Acabou às Três",
-  "Artur Bacelar",
+  "Aline Zanetti",
   "Ígor Figueira",
   "Jair",
   "R. Barros",

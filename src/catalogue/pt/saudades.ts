@@ -934,7 +934,7 @@ const AUTORES: readonly string[] = [
   "Cíntia Aragão",
   "Marta Pinto Piracema",
   "O Livro do Luto Manso",
-  "Ubiratan Fonseca",
+  "Luciana Mesquita",
   "Desconhecido",
   "Artur Freitas",
   "Alice Bueno Coimbra",
