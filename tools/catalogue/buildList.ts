@@ -39,6 +39,8 @@ export class ListBuilder {
   readonly partnerTests = new Map<number, Tests[]>();
   /** The pools of those lists, for a text that this list's bank cannot make. */
   readonly partnerPools = new Map<number, TextPool[]>();
+  /** Whether those lists can take a text of a given length there. */
+  readonly partnerFits = new Map<number, ((length: number) => boolean)[]>();
   private readonly pins = new Map<number, number>();
   private readonly authorSlots: AuthorSlot[];
   private readonly alternatives: Map<number, number[]>;
@@ -101,6 +103,16 @@ export class ListBuilder {
     return pos;
   }
 
+  /** Whether a text of this length may take the position's place without changing a count of the table. */
+  fitsAt(pos: number, length: number): boolean {
+    const planned = this.lengths[this.layout.primaryOf[pos]];
+    return length === planned || (this.accepts(length) && !this.avoid.has(planned) && this.signature(length) === this.signature(planned));
+  }
+
+  private signature(length: number): string {
+    return `${length > 250}:${this.bands.map((b) => Number(length >= b.lo && length <= b.hi)).join('')}`;
+  }
+
   /** Whether `takeFree` would find a position for a shared text of this length. */
   canTake(length: number): boolean {
     return this.freeFor(length) >= 0;
@@ -116,8 +128,7 @@ export class ListBuilder {
       this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
     // A planned length may give way to the shared one where no count of the table changes.
-    const signature = (l: number) => `${l > 250}:${this.bands.map((b) => Number(l >= b.lo && l <= b.hi)).join('')}`;
-    const same = signature(length);
+    const same = this.signature(length);
     let best = -1;
     for (let k = 0; k < this.free.length; k++) {
       const l = this.lengths[this.free[k]];
@@ -125,7 +136,7 @@ export class ListBuilder {
         best = k;
         break;
       }
-      if (this.accepts(length) && !this.avoid.has(l) && signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+      if (this.accepts(length) && !this.avoid.has(l) && this.signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
     }
     return best;
   }
@@ -208,16 +219,20 @@ export class ListBuilder {
         }
         return whole;
       };
-      const near = [planned, ...(this.alternatives.get(i) ?? [])];
-      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l));
+      const taken = (l: number) => (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
+      const near = [planned, ...(this.alternatives.get(i) ?? [])].filter(taken);
+      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l));
       // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
+      // A text that other lists take keeps its planned length first, as they planned it too.
+      const exact: [number[], boolean, Decoration[], boolean][] = this.partnerTests.has(i) ? [[[planned], false, wanted, true], [[planned], true, wanted, true]] : [];
       const attempts: [number[], boolean, Decoration[], boolean][] = [
+        ...exact,
         [near, false, wanted, true],
         [near, true, wanted, true],
         [far, false, wanted, true],
         [far, true, wanted, true],
         [near, true, wanted, false],
-        [[...near, ...far], true, [], false],
+        [[...near, ...far, planned, ...(this.alternatives.get(i) ?? []), ...fallbackLengths(planned, this.avoid)], true, [], false],
       ];
       pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;

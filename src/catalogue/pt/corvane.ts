@@ -7,7 +7,7 @@ const FRASES: readonly string[] = [
   "Ser corajoso é permanecer fiel ao bem quando o medo aconselha a fuga.",
   "O cidadão que pensa descobre que a amizade verdadeira nasce da virtude.",
   "Quem pensa antes de obedecer entende que a alma vale mais que qualquer riqueza.",
-  "Um homem apaixonado perdoa sem transformar a mágoa em medalha. Quem escolhe ficar perdoa sem transformar a mágoa em medalha. Quem tem alguém para amar faz o impossível parecer rotina.",
+  "Aquela que ama sem reservas tem o jeito simples de quem não precisa provar nada. Quem já sofreu por amor pede desculpas sem perder a dignidade. Um grande amor escuta mais do que fala.",
   "Dialogar é caminhar juntos até onde nenhum dos dois chegaria sozinho.",
   "Quem domina os próprios desejos prefere uma pergunta sincera a uma resposta vaidosa.",
   "Quem busca o bem comum entende que a educação é o cultivo da alma.",

@@ -677,7 +677,7 @@ const FRASES: readonly string[] = [
   "Quem se olha sem piedade sabe que toda paixão tem algo de loucura.",
   "Quem ri das próprias tragédias aprende que cada certeza é apenas uma perspectiva cansada.",
   "O artista verdadeiro interpreta antes de acreditar.",
-  "Um namorado atencioso não mede o que dá. Um sentimento que nasce aos poucos sabe que ternura também é coragem. Um coração em paz sabe a hora de falar e a hora de abraçar. O amor que fica atravessa distâncias sem sair do lugar. Um coração em paz se mostra sem máscaras e sem medo.",
+  "Um sentimento que nasce aos poucos é abrigo em dia de tempestade. Quem encontrou seu grande amor nunca se cansa de recomeçar. O afeto que se renova é abrigo em dia de tempestade. O amor de verdade multiplica tudo o que toca. Quem ama em silêncio entra no peito sem pedir licença.",
   "Aquele que tem coragem de pensar esculpe o próprio caráter como quem trabalha o mármore.",
   "Quem sobrevive a uma grande paixão aprende que o poder sem medida termina em solidão.",
   "Quem se olha sem piedade sabe que a amizade começa onde termina a conveniência.",

@@ -165,7 +165,7 @@ const FRASES: readonly string[] = [
   "Quem observa as abelhas percebe que a amizade entre pessoas boas é a mais duradoura.",
   "Quem reflete sobre a justiça entende que o prazer também precisa ser educado.",
   "Quem reflete sobre a justiça sabe que a coragem precisa da prudência para não virar imprudência.",
-  "Um amor escolhido todos os dias dança mesmo sem música.",
+  "O amor que fica aceita as falhas sem desistir do sonho.",
   "Quem convive com os iguais encontra no estudo um prazer que não cansa.",
   "Quem persuade com razões entende que o meio certo exige sabedoria, e não apenas cálculo.",
   "Quem aconselha um amigo aprende que o bom orador convence pelo caráter, pela emoção e pela razão.",
