@@ -75,7 +75,14 @@ export class ListBuilder {
     this.authorSlots = recordPairs(table, this.random, this.pins);
     for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
     for (const [pos, len] of placed) this.pins.set(this.layout.primaryOf[pos], len);
-    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), this.pins, bounds);
+    // The extreme lengths of the texts with format characters: two positions take them, and the characters.
+    const range = ruleOf(table, 'formatCharTextLength');
+    const extremes = new Map<number, number>();
+    if (range) {
+      const open = this.random.shuffle([...Array(table.count).keys()].filter((i) => !this.pins.has(i) && this.layout.primaryOf[i] === i && !rulesOf(table, 'lengthAt').some((r) => r.pos === i)));
+      extremes.set(open[0], range.min as number).set(open[1], range.max as number);
+    }
+    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), new Map([...extremes, ...this.pins]), bounds);
     this.lengths = plan.lengths;
     this.alternatives = plan.alternatives;
     this.avoid = plan.avoid;

@@ -92,7 +92,7 @@ const FRASES: readonly string[] = [
   "O silêncio depois da briga é a recompensa silenciosa de quem resistiu. Uma lágrima que finalmente cai tira dos ombros um peso que a gente nem sabia que carregava.",
   "O alívio chega devagar e acalma o corpo inteiro. O último dia de uma dívida devolve a esperança a quem já estava cansado.",
   "Fechei um ciclo que me machucava e, pela primeira vez em muito tempo, dormi em paz.",
-  "Um grande amor tem o jeito simples de quem não precisa provar nada.",
+  "Você me ensinou que o amor pode ser leve e profundo ao mesmo tempo.",
   "O sossego de uma casa em paz faz o coração voltar a bater no ritmo certo.",
   "O primeiro respiro depois do medo aparece quando a gente finalmente decide soltar.",
   "Há um alívio enorme em parar de fingir que está tudo bem e pedir ajuda. Ninguém precisa atravessar as tempestades sozinho, e reconhecer isso já é metade do caminho.",
