@@ -134,12 +134,20 @@ export function buildCatalogue(): CatalogueBuild {
   for (const name of order) {
     const builder = builders.get(name);
     if (!builder) continue;
-    // A text shared with a list of one author has that author everywhere.
+    // A text shared with a list of one author has that author everywhere; any other author fits every list.
     for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name)) {
       const sole = g.members.map((m) => soleAuthor(tables.get(m.list)!)).find((a) => a !== undefined);
       if (sole) builder.givenAuthors.set(ownerOf(g).pos!, sole);
+      else builder.partnerAuthors.set(ownerOf(g).pos!, g.members.filter((m) => m.list !== name).map((m) => (a: string) => builders.get(m.list)!.acceptsAuthor(a)));
     }
-    const authors = builder.writeAuthors(unionNames.get(name));
+    let authors: string[];
+    try {
+      authors = builder.writeAuthors(unionNames.get(name));
+    } catch (e) {
+      if (!(e instanceof Error)) throw e;
+      absent.push(`${name} (${e.message})`);
+      continue;
+    }
     for (const g of placedGroups.filter((x) => x.sameAuthor || x.suffixed)) {
       const owner = ownerOf(g);
       if (owner.list !== name) continue;

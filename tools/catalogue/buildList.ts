@@ -41,6 +41,8 @@ export class ListBuilder {
   readonly partnerPools = new Map<number, TextPool[]>();
   /** Whether those lists can take a text of a given length there. */
   readonly partnerFits = new Map<number, ((length: number) => boolean)[]>();
+  /** Whether those lists can take an author there, for the texts they share with the same author. */
+  readonly partnerAuthors = new Map<number, TextTest[]>();
   private readonly pins = new Map<number, number>();
   private readonly authorSlots: AuthorSlot[];
   private readonly alternatives: Map<number, number[]>;
@@ -192,8 +194,8 @@ export class ListBuilder {
     const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i && !this.givenTexts.has(i));
     const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
     pool.reserve(primaries.map(coreLength));
-    const testsOf = (i: number): Tests => {
-      const all = [this.keywords[i], ...(this.partnerTests.get(i) ?? [])];
+    const testsOf = (i: number, partners = true): Tests => {
+      const all = [this.keywords[i], ...(partners ? (this.partnerTests.get(i) ?? []) : [])];
       return { whole: all.flatMap((t) => t.whole), unit: all.flatMap((t) => t.unit), include: all.flatMap((t) => t.include) };
     };
     // Texts that few single units can make go first, then the passages, then the rest.
@@ -216,10 +218,10 @@ export class ListBuilder {
       const planned = lengths[i];
       const wanted = decorations[i];
       const tests = testsOf(i);
-      const wholeTests = (decos: Decoration[], words: boolean) => {
+      const wholeTests = (decos: Decoration[], words: boolean, goal: Tests) => {
         const delta = decos.reduce((s, d) => s + d.delta, 0);
         const fitsAll = (t: string) => decos.every((d, k) => d.fits(decos.slice(0, k).reduce((x, e) => e.apply(x), t)));
-        const whole: TextTest[] = [...this.chars.whole, ...(words ? tests.whole : []), fitsAll];
+        const whole: TextTest[] = [...this.chars.whole, ...(words ? goal.whole : []), fitsAll];
         if (utf8Rule && planned <= 250 && words) {
           const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
           whole.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
@@ -232,12 +234,14 @@ export class ListBuilder {
       // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
       // A text that other lists take keeps its planned length first, as they planned it too.
       const exact: [number[], boolean, Decoration[], boolean][] = this.partnerTests.has(i) ? [[[planned], false, wanted, true], [[planned], true, wanted, true]] : [];
-      const attempts: [number[], boolean, Decoration[], boolean][] = [
+      const attempts: [number[], boolean, Decoration[], boolean | 'own'][] = [
         ...exact,
         [near, false, wanted, true],
         [near, true, wanted, true],
         [far, false, wanted, true],
         [far, true, wanted, true],
+        // Without the other lists' words, the text stays this list's own; they then make theirs.
+        ...(this.partnerTests.has(i) ? ([[[planned, ...(this.alternatives.get(i) ?? [])], true, wanted, 'own']] as [number[], boolean, Decoration[], 'own'][]) : []),
         [near, true, wanted, false],
         [[...near, ...far, planned, ...(this.alternatives.get(i) ?? []), ...fallbackLengths(planned, this.avoid)], true, [], false],
       ];
@@ -245,13 +249,15 @@ export class ListBuilder {
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
       // A shared text that this bank cannot make with every list's words may come from another list's bank.
       const pools = [pool, ...(this.partnerPools.get(i) ?? [])];
-      for (const [lens, crowd, decos, words] of attempts) {
+      for (const [lens, crowd, decos, wordsWanted] of attempts) {
+        const words = wordsWanted !== false;
+        const own = wordsWanted === 'own' ? testsOf(i, false) : tests;
         const delta = decos.reduce((s, d) => s + d.delta, 0);
-        const whole = wholeTests(decos, words);
-        const unitTests = [...this.chars.unit, ...(words ? tests.unit : [])];
-        for (const source of words ? pools : [pool]) {
+        const whole = wholeTests(decos, words, own);
+        const unitTests = [...this.chars.unit, ...(words ? own.unit : [])];
+        for (const source of wordsWanted === true ? pools : [pool]) {
           for (const len of lens) {
-            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? tests.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
+            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? own.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
             if (rest === undefined) continue;
             lengths[i] = len;
             made = { core: lead + rest, decos, words };
@@ -280,6 +286,7 @@ export class ListBuilder {
     for (const [pos, text] of this.givenAuthors) byAuthor.set(text, [...(byAuthor.get(text) ?? []), pos]);
     // An anonymous record from another list takes this list's own anonymous word.
     const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true } : { positions, text }));
+    for (const [pos, tests] of this.partnerAuthors) if (!this.givenAuthors.has(pos)) given.push({ positions: [pos], test: (a) => tests.every((t) => t(a)) });
     const planned = planAuthors(this.table, names, this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
     this.notes.push(...planned.notes);
     this.authors = planned.authors;

@@ -398,7 +398,7 @@ const AUTORES: readonly string[] = [
   "Carla Orsini",
   "Cristiane Leal",
   "A. Galvão",
-  "Márcio Siqueira Prates",
+  "Cláudio Melo",
   "Adalberto Malheiros",
   "Trovador da Lapa",
   "Francisco",

@@ -728,7 +728,7 @@ const AUTORES: readonly string[] = [
   "Geraldo Bittencourt",
   "Desconhecido",
   "Estela Rangel Sobral",
-  "P. Pimenta",
+  "Juliano Bueno",
   "Luciano Jardim",
   "Sérgio Bezerra",
   "Gilberto Valente",

@@ -166,7 +166,7 @@ const AUTORES: readonly string[] = [
   "Augusto Lanterna",
   "Ígor Vilar",
   "Gil Feitosa",
-  "Escriba do Sol",
+  "Jussara Goulart",
   "Celina Benevides",
   "Amaro Quintela",
   "Thiago Coimbra",

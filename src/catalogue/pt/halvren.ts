@@ -422,7 +422,7 @@ const FRASES: readonly string[] = [
   "Quem se recusa a obedecer aprende que ninguém governa os outros sem antes governar a si.",
   "Quem caminha longe das multidões percebe que a obediência cega nunca foi virtude.",
   "A solidão é o preço da altura.",
-  "The madman keeps one religion for Sundays and another for the market.",
+  "The judge learns more from a good enemy than from ten polite friends.",
   "O velho sábio entende que a arte dá forma ao que não cabe em conceitos.",
   "O espírito livre paga caro pela própria lucidez.",
   "Quem não se curva ao medo percebe que o amor também deseja possuir.",

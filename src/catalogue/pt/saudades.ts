@@ -690,7 +690,7 @@ const AUTORES: readonly string[] = [
   "F. Sardinha",
   "Enzo Valadares Figueiredo",
   "Desconhecido",
-  "Maurício Sá",
+  "Rodrigo Neves",
   "Eliane Camargo",
   "Laura Quaresma",
   "Marcelo",

@@ -545,7 +545,7 @@ const AUTORES: readonly string[] = [
   "Dom Aniceto",
   "Afonso Barros",
   "Teresa Lins",
-  "Silvana Bittencourt",
+  "Carolina Ilha",
   "Cássia Barros",
   "Sereia de Água Doce",
   "Abel Correia Sampaio",

@@ -1121,7 +1121,7 @@ const AUTORES: readonly string[] = [
   "Irene Veiga",
   "F. Brasil",
   "Giovana Coutinho",
-  "Jorge Costa",
+  "Eunice Conceição",
   "Desconhecido",
   "Rogério Frota Caraíba",
   "Rainha do Quintal",
