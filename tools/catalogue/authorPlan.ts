@@ -119,10 +119,11 @@ function unionShare(table: ListTable): number | undefined {
 }
 
 /** The author's record counts: anonymous forms, the top authors, ranks, the histogram, then the rest grown to fit. */
-function identitiesOf(table: ListTable, random: Random, sizes: number[]): Identity[] {
+function identitiesOf(table: ListTable, random: Random, sizes: number[], slotCount: number): Identity[] {
   const n = table.count;
   const identities: Identity[] = anonymousForms(table).map(([text, records]) => ({ records, text, features: [] }));
-  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? unionShare(table) ?? Math.round(n * 0.6);
+  // Unstated, a list has as many authors as its slots need, and some more for its other records.
+  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? unionShare(table) ?? Math.max(Math.round(n * 0.6), slotCount + Math.round((n - slotCount) * 0.6));
   const top = ruleOf(table, 'topAuthor');
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
   const add = (records: number) => identities.push({ records, features: [] });
@@ -135,8 +136,8 @@ function identitiesOf(table: ListTable, random: Random, sizes: number[]): Identi
   for (const [size, m] of need) for (let have = identities.filter((x) => !x.text && x.records === size).length; have < m; have++) add(size);
   const bound = (top?.records as number | undefined) ?? (ruleOf(table, 'authorHistogram')?.maxRecordsAtMost as number | undefined);
   let cap = Math.max(1, bound ?? Math.max(2, Math.ceil(n / 40)) - 1);
-  while (identities.length < distinct) add(histogram['1'] !== undefined ? 2 : 1);
   let left = n - identities.reduce((s, x) => s + x.records, 0);
+  for (const records = histogram['1'] !== undefined ? 2 : 1; identities.length < distinct && left >= records; left -= records) add(records);
   const growable = identities.filter((x) => !x.text && !Object.hasOwn(histogram, String(x.records)) && x.records < cap);
   while (left > 0 && growable.length) {
     const open = growable.filter((x) => x.records + 1 < cap && !Object.hasOwn(histogram, String(x.records + 1)));
@@ -214,7 +215,7 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   const slots = [...tableSlots(table, features), ...extra];
   const groups = new Map(slots.filter((x) => !x.anonymous).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
   const sized = [...groups.values()].filter((size) => size > 1);
-  const identities = identitiesOf(table, random, sized);
+  const identities = identitiesOf(table, random, sized, groups.size);
 
   // Positional slots take an identity of their own size; repeats of a position come along.
   for (const slot of slots) {

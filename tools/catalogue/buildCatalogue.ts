@@ -98,6 +98,7 @@ export function buildCatalogue(): CatalogueBuild {
       const partners = g.members.filter((m) => m.list !== name).map((m) => builders.get(m.list)!.testsAt(primary(m)));
       builder.partnerTests.set(pos, [...(builder.partnerTests.get(pos) ?? []), ...partners]);
       builder.partnerPools.set(pos, g.members.filter((m) => m.list !== name && m.list.slice(0, 2) === name.slice(0, 2)).map((m) => builders.get(m.list)!.pool));
+      builder.partnerFits.set(pos, g.members.filter((m) => m.list !== name).map((m) => (length: number) => builders.get(m.list)!.fitsAt(primary(m), length)));
     }
     try {
       const frases = builder.writeTexts();
@@ -107,8 +108,7 @@ export function buildCatalogue(): CatalogueBuild {
           const other = builders.get(m.list)!;
           // A list's own properties come before sharing: a text that misses its words is not given to it.
           const t = other.testsAt(primary(m));
-          const fitsLength = text.length === other.lengths[primary(m)] || other.accepts(text.length);
-          if (!fitsLength || ![...t.whole, ...t.unit, ...t.include].every((test) => test(text))) {
+          if (!other.fitsAt(primary(m), text.length) || ![...t.whole, ...t.unit, ...t.include].every((test) => test(text))) {
             other.notes.push(`position ${primary(m)}: the text shared with ${name} lacks this list's words or length; it has one of its own`);
             continue;
           }
@@ -134,12 +134,20 @@ export function buildCatalogue(): CatalogueBuild {
   for (const name of order) {
     const builder = builders.get(name);
     if (!builder) continue;
-    // A text shared with a list of one author has that author everywhere.
+    // A text shared with a list of one author has that author everywhere; any other author fits every list.
     for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name)) {
       const sole = g.members.map((m) => soleAuthor(tables.get(m.list)!)).find((a) => a !== undefined);
       if (sole) builder.givenAuthors.set(ownerOf(g).pos!, sole);
+      else builder.partnerAuthors.set(ownerOf(g).pos!, g.members.filter((m) => m.list !== name).map((m) => (a: string) => builders.get(m.list)!.acceptsAuthor(a)));
     }
-    const authors = builder.writeAuthors(unionNames.get(name));
+    let authors: string[];
+    try {
+      authors = builder.writeAuthors(unionNames.get(name));
+    } catch (e) {
+      if (!(e instanceof Error)) throw e;
+      absent.push(`${name} (${e.message})`);
+      continue;
+    }
     for (const g of placedGroups.filter((x) => x.sameAuthor || x.suffixed)) {
       const owner = ownerOf(g);
       if (owner.list !== name) continue;

@@ -39,6 +39,10 @@ export class ListBuilder {
   readonly partnerTests = new Map<number, Tests[]>();
   /** The pools of those lists, for a text that this list's bank cannot make. */
   readonly partnerPools = new Map<number, TextPool[]>();
+  /** Whether those lists can take a text of a given length there. */
+  readonly partnerFits = new Map<number, ((length: number) => boolean)[]>();
+  /** Whether those lists can take an author there, for the texts they share with the same author. */
+  readonly partnerAuthors = new Map<number, TextTest[]>();
   private readonly pins = new Map<number, number>();
   private readonly authorSlots: AuthorSlot[];
   private readonly alternatives: Map<number, number[]>;
@@ -73,7 +77,14 @@ export class ListBuilder {
     this.authorSlots = recordPairs(table, this.random, this.pins);
     for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
     for (const [pos, len] of placed) this.pins.set(this.layout.primaryOf[pos], len);
-    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), this.pins, bounds);
+    // The extreme lengths of the texts with format characters: two positions take them, and the characters.
+    const range = ruleOf(table, 'formatCharTextLength');
+    const extremes = new Map<number, number>();
+    if (range) {
+      const open = this.random.shuffle([...Array(table.count).keys()].filter((i) => !this.pins.has(i) && this.layout.primaryOf[i] === i && !rulesOf(table, 'lengthAt').some((r) => r.pos === i)));
+      extremes.set(open[0], range.min as number).set(open[1], range.max as number);
+    }
+    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), new Map([...extremes, ...this.pins]), bounds);
     this.lengths = plan.lengths;
     this.alternatives = plan.alternatives;
     this.avoid = plan.avoid;
@@ -101,6 +112,16 @@ export class ListBuilder {
     return pos;
   }
 
+  /** Whether a text of this length may take the position's place without changing a count of the table. */
+  fitsAt(pos: number, length: number): boolean {
+    const planned = this.lengths[this.layout.primaryOf[pos]];
+    return length === planned || (this.accepts(length) && !this.avoid.has(planned) && this.signature(length) === this.signature(planned));
+  }
+
+  private signature(length: number): string {
+    return `${length > 250}:${this.bands.map((b) => Number(length >= b.lo && length <= b.hi)).join('')}`;
+  }
+
   /** Whether `takeFree` would find a position for a shared text of this length. */
   canTake(length: number): boolean {
     return this.freeFor(length) >= 0;
@@ -116,8 +137,7 @@ export class ListBuilder {
       this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
     // A planned length may give way to the shared one where no count of the table changes.
-    const signature = (l: number) => `${l > 250}:${this.bands.map((b) => Number(l >= b.lo && l <= b.hi)).join('')}`;
-    const same = signature(length);
+    const same = this.signature(length);
     let best = -1;
     for (let k = 0; k < this.free.length; k++) {
       const l = this.lengths[this.free[k]];
@@ -125,7 +145,7 @@ export class ListBuilder {
         best = k;
         break;
       }
-      if (this.accepts(length) && !this.avoid.has(l) && signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+      if (this.accepts(length) && !this.avoid.has(l) && this.signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
     }
     return best;
   }
@@ -174,8 +194,8 @@ export class ListBuilder {
     const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i && !this.givenTexts.has(i));
     const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
     pool.reserve(primaries.map(coreLength));
-    const testsOf = (i: number): Tests => {
-      const all = [this.keywords[i], ...(this.partnerTests.get(i) ?? [])];
+    const testsOf = (i: number, partners = true): Tests => {
+      const all = [this.keywords[i], ...(partners ? (this.partnerTests.get(i) ?? []) : [])];
       return { whole: all.flatMap((t) => t.whole), unit: all.flatMap((t) => t.unit), include: all.flatMap((t) => t.include) };
     };
     // Texts that few single units can make go first, then the passages, then the rest.
@@ -198,38 +218,46 @@ export class ListBuilder {
       const planned = lengths[i];
       const wanted = decorations[i];
       const tests = testsOf(i);
-      const wholeTests = (decos: Decoration[], words: boolean) => {
+      const wholeTests = (decos: Decoration[], words: boolean, goal: Tests) => {
         const delta = decos.reduce((s, d) => s + d.delta, 0);
         const fitsAll = (t: string) => decos.every((d, k) => d.fits(decos.slice(0, k).reduce((x, e) => e.apply(x), t)));
-        const whole: TextTest[] = [...this.chars.whole, ...(words ? tests.whole : []), fitsAll];
+        const whole: TextTest[] = [...this.chars.whole, ...(words ? goal.whole : []), fitsAll];
         if (utf8Rule && planned <= 250 && words) {
           const extra = decos.reduce((s, d) => s + utf8Length(d.apply('')) - d.delta, 0);
           whole.push(heavy.has(i) ? (t) => utf8Length(t) + extra + delta > 250 : (t) => utf8Length(t) + extra + delta <= 250);
         }
         return whole;
       };
-      const near = [planned, ...(this.alternatives.get(i) ?? [])];
-      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l));
+      const taken = (l: number) => (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
+      const near = [planned, ...(this.alternatives.get(i) ?? [])].filter(taken);
+      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l));
       // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
-      const attempts: [number[], boolean, Decoration[], boolean][] = [
+      // A text that other lists take keeps its planned length first, as they planned it too.
+      const exact: [number[], boolean, Decoration[], boolean][] = this.partnerTests.has(i) ? [[[planned], false, wanted, true], [[planned], true, wanted, true]] : [];
+      const attempts: [number[], boolean, Decoration[], boolean | 'own'][] = [
+        ...exact,
         [near, false, wanted, true],
         [near, true, wanted, true],
         [far, false, wanted, true],
         [far, true, wanted, true],
+        // Without the other lists' words, the text stays this list's own; they then make theirs.
+        ...(this.partnerTests.has(i) ? ([[[planned, ...(this.alternatives.get(i) ?? [])], true, wanted, 'own']] as [number[], boolean, Decoration[], 'own'][]) : []),
         [near, true, wanted, false],
-        [[...near, ...far], true, [], false],
+        [[...near, ...far, planned, ...(this.alternatives.get(i) ?? []), ...fallbackLengths(planned, this.avoid)], true, [], false],
       ];
       pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
       // A shared text that this bank cannot make with every list's words may come from another list's bank.
       const pools = [pool, ...(this.partnerPools.get(i) ?? [])];
-      for (const [lens, crowd, decos, words] of attempts) {
+      for (const [lens, crowd, decos, wordsWanted] of attempts) {
+        const words = wordsWanted !== false;
+        const own = wordsWanted === 'own' ? testsOf(i, false) : tests;
         const delta = decos.reduce((s, d) => s + d.delta, 0);
-        const whole = wholeTests(decos, words);
-        const unitTests = [...this.chars.unit, ...(words ? tests.unit : [])];
-        for (const source of words ? pools : [pool]) {
+        const whole = wholeTests(decos, words, own);
+        const unitTests = [...this.chars.unit, ...(words ? own.unit : [])];
+        for (const source of wordsWanted === true ? pools : [pool]) {
           for (const len of lens) {
-            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? tests.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
+            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? own.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
             if (rest === undefined) continue;
             lengths[i] = len;
             made = { core: lead + rest, decos, words };
@@ -258,6 +286,7 @@ export class ListBuilder {
     for (const [pos, text] of this.givenAuthors) byAuthor.set(text, [...(byAuthor.get(text) ?? []), pos]);
     // An anonymous record from another list takes this list's own anonymous word.
     const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true } : { positions, text }));
+    for (const [pos, tests] of this.partnerAuthors) if (!this.givenAuthors.has(pos)) given.push({ positions: [pos], test: (a) => tests.every((t) => t(a)) });
     const planned = planAuthors(this.table, names, this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
     this.notes.push(...planned.notes);
     this.authors = planned.authors;

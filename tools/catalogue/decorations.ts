@@ -85,6 +85,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
   const taken = new Set<number>();
+  const range = ruleOf(table, 'formatCharTextLength');
   // Texts beyond Latin-1: how many in all and how many of them long, when the table says; decorations of
   // such characters share texts once that many hold one.
   const beyondRule = rulesOf(table, 'beyondLatin1').find((r) => r.field === 'frase');
@@ -102,7 +103,10 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
       for (const p of positions) mark(d, p);
       return;
     }
-    const order = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && (prefer ? prefer(i) : true));
+    const shuffled = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && (prefer ? prefer(i) : true));
+    // Format characters stand first in the texts of the extreme lengths the table gives them.
+    const extreme = (i: number) => (range && d.name.startsWith('lead U+') && (lengths[i] === range.min || lengths[i] === range.max) ? 0 : 1);
+    const order = shuffled.sort((a, b) => extreme(a) - extreme(b));
     for (let k = 0; k < count; k++) {
       const has = (i: number) => decos[i].includes(d);
       let pick: number | undefined;
@@ -120,7 +124,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     }
   };
   const avoid = new Set(rulesOf(table, 'formatCharTextsAvoid').flatMap((r) => r.lengths as number[]));
-  const okLength = (i: number) => !avoid.has(lengths[i]);
+  const okLength = (i: number) => !avoid.has(lengths[i]) && (!range || (lengths[i] >= (range.min as number) && lengths[i] <= (range.max as number)));
 
   const formatRules = rulesOf(table, 'formatChar');
   for (const r of formatRules) {
@@ -184,6 +188,13 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   if (starts !== undefined && starts > both) place(prefix('apostrophe', "'"), starts - both);
   if (ends !== undefined && ends > both) place(suffix('apostrophe', "'", false), ends - both);
 
+  // Texts per character beyond Latin-1, where the table counts them: the marks not placed yet.
+  for (const [names, want] of Object.entries((beyondRule?.textsByChar as Record<string, number> | undefined) ?? {})) {
+    const c = charOf(names.split('/')[0]);
+    const found = marks.find(([m]) => m === c)?.[1] ?? (c === '‘' ? wrap('curly', '‘', '’', true) : undefined);
+    const have = decos.filter((d) => d.some((x) => x.apply('a, b.').includes(c))).length;
+    if (found && want > have) place(found, want - have);
+  }
   if (beyondRule && beyondTarget! > beyond.size) {
     const pinned = new Set(rulesOf(table, 'contains').map((r) => r.text));
     const chars = (beyondRule.chars as string[] | undefined) ?? ['U+2026'];

@@ -118,6 +118,11 @@ export function sideAt(table: ListTable, pos: number): boolean | undefined {
     if (row?.long !== undefined) return row.long;
     if (r.longPositions && (r.positions as number[] | undefined)?.includes(pos)) return (r.longPositions as number[]).includes(pos);
   }
+  const pairs = ruleOf(table, 'repeatsByFilter');
+  if (pairs) {
+    if ((pairs.longPairs as number[][]).some((g) => g.includes(pos))) return true;
+    if ((pairs.shownPairs as number[][]).some((g) => g.includes(pos))) return false;
+  }
   const at = rulesOf(table, 'lengthAt').find((r) => r.pos === pos);
   return at ? (at.len as number) > 250 : undefined;
 }
