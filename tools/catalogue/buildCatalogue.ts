@@ -5,7 +5,7 @@
 import { readAuthorBank, readTextBank } from './banks';
 import { AuthorNames } from './authorNames';
 import { soleAuthor } from './authorPlan';
-import { BuildError, ListBuilder, type BuiltList } from './buildList';
+import { ListBuilder, type BuiltList } from './buildList';
 import { isAnonymousAuthor } from './checkList';
 import { countedLengths, spanOf, type Bound } from './lengthPlan';
 import { sideAt } from './listLayout';
@@ -64,7 +64,7 @@ export function buildCatalogue(): CatalogueBuild {
     try {
       builders.set(name, new ListBuilder(tables.get(name)!, readTextBank(lang, key)!, readAuthorBank(lang)!, taken[lang], placed, bounds));
     } catch (e) {
-      if (!(e instanceof BuildError) && !(e instanceof Error)) throw e;
+      if (!(e instanceof Error)) throw e;
       absent.push(`${name} (${(e as Error).message})`);
     }
   }
@@ -117,7 +117,7 @@ export function buildCatalogue(): CatalogueBuild {
         }
       }
     } catch (e) {
-      if (!(e instanceof BuildError) && !(e instanceof Error)) throw e;
+      if (!(e instanceof Error)) throw e;
       absent.push(`${name} (${(e as Error).message})`);
       builders.delete(name);
     }

@@ -299,11 +299,3 @@ export class ListBuilder {
     return { list: this.frases.map((frase, i) => ({ frase, autor: authors[i] })), notes: this.notes };
   }
 }
-
-/** A list that shares nothing, built in one go. */
-export function buildList(table: ListTable, bank: TextBank, authorBank: AuthorBank, taken: Set<string>): BuiltList {
-  const builder = new ListBuilder(table, bank, authorBank, taken);
-  builder.writeTexts();
-  builder.writeAuthors();
-  return builder.result();
-}

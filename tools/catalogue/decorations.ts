@@ -29,7 +29,7 @@ const inside = (name: string, c: string): Decoration => ({
   apply: (t) => t.replace(' ', ` ${c}`),
 });
 
-export const ELLIPSIS: Decoration = {
+const ELLIPSIS: Decoration = {
   name: 'ellipsis',
   delta: 0,
   beyondLatin1: true,
