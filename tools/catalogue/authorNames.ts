@@ -34,6 +34,11 @@ export class AuthorNames {
     return (handles.length ? this.random.pick(handles) : `${this.given}${this.surname}`.toLowerCase()).replace(/@$/, '');
   }
 
+  /** A one-word title that stands for a person, such as a teacher's. */
+  get honorific(): string {
+    return this.random.pick(this.bank.honorifics ?? [this.surname]);
+  }
+
   get title(): string {
     const titles = [...this.bank.bookTitles, ...this.bank.filmTitles, ...this.bank.songTitles];
     return titles.length ? this.random.pick(titles) : this.surname;

@@ -3,7 +3,7 @@
 import { authorFeatures, type Feature } from './authorFeatures';
 import type { AuthorNames } from './authorNames';
 import { charRulesTest, type TextTest } from './charRules';
-import { isAnonymousAuthor } from './checkList';
+import { isAnonymousAuthor, isOneWordTitle } from './checkList';
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable, type Rule } from './table';
 
@@ -158,7 +158,9 @@ function tableSlots(table: ListTable, features: Feature[]): AuthorSlot[] {
   const slots: AuthorSlot[] = [];
   for (const g of (ruleOf(table, 'authorHistogram')?.groups as number[][]) ?? []) slots.push({ positions: g });
   const top = ruleOf(table, 'topAuthor')?.positions as number[] | number[][] | undefined;
-  if (top) for (const g of Array.isArray(top[0]) ? (top as number[][]) : [top as number[]]) slots.push({ positions: g, anonymous: ruleOf(table, 'topAuthor')!.autorIs === 'anonymous-word' || undefined });
+  const topIs = ruleOf(table, 'topAuthor')?.autorIs;
+  const title = topIs === 'title' ? { test: isOneWordTitle, make: (names: AuthorNames) => names.honorific } : {};
+  if (top) for (const g of Array.isArray(top[0]) ? (top as number[][]) : [top as number[]]) slots.push({ positions: g, anonymous: topIs === 'anonymous-word' || undefined, ...title });
   const length = ruleOf(table, 'authorLength');
   if (length?.minPositions) slots.push({ positions: length.minPositions as number[], exactLength: length.min as number });
   if (length?.maxPositions) slots.push({ positions: length.maxPositions as number[], exactLength: length.max as number });

@@ -17,6 +17,8 @@ export interface AuthorBank {
   filmTitles: string[];
   songTitles: string[];
   characters: string[];
+  /** One-word titles that stand for a person ("Teacher"). */
+  honorifics?: string[];
 }
 
 const banksDir = new URL('./banks/', import.meta.url);

@@ -82,6 +82,7 @@ function duplicateGroups(list: Rec[], key: (r: Rec) => string): number[][] {
 
 const ANON_WORDS = /^(autor )?(desconhecid[oa]s?@?|desconhecio|desonhecido|an[ôo]nim[oa]s?|unknow?n?|anonymous)$/i;
 export const isAnonymousAuthor = (autor: string): boolean => ANON_WORDS.test(autor.trim());
+export const isOneWordTitle = (autor: string): boolean => /^\p{Lu}\p{Ll}+$/u.test(autor);
 
 export const shapeTest = (shape: string): ((autor: string) => boolean) =>
   shape === 'single word' ? (a) => /^\S+$/.test(a) : (a) => /\p{L}/u.test(a) && a === a.toUpperCase();
@@ -315,6 +316,7 @@ const CHECKERS: Record<string, Checker> = {
     const tops = [...counts].filter(([, n]) => n === top).map(([a]) => a);
     const problems = [eq('top author records', top, r.records), eq('top authors', tops.length, r.authors ?? tops.length)];
     if (r.autorIs === 'anonymous-word') problems.push(eq('top author anonymous', tops.every(isAnonymousAuthor), true));
+    if (r.autorIs === 'title') problems.push(eq('top author a one-word title', tops.every(isOneWordTitle), true));
     if (r.positions && !Array.isArray((r.positions as unknown[])[0])) problems.push(eq('top author at', positionsWhere(list, (x) => x.autor === tops[0]), r.positions));
     return problems.find((p) => p !== null) ?? null;
   },
