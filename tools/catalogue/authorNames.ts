@@ -29,6 +29,22 @@ export class AuthorNames {
     return this.random.pick(this.bank.surnames);
   }
 
+  /** Two different surnames, as in "Souza Lima". */
+  get surnames(): string {
+    return this.two(this.bank.surnames);
+  }
+
+  /** Two different given names, as in "Ana Clara". */
+  get givenNames(): string {
+    return this.two(this.bank.givenNames);
+  }
+
+  private two(names: string[], between = ' '): string {
+    const first = this.random.pick(names);
+    const rest = names.filter((n) => n !== first);
+    return rest.length ? `${first}${between}${this.random.pick(rest)}` : first;
+  }
+
   get handle(): string {
     const { handles } = this.bank;
     return (handles.length ? this.random.pick(handles) : `${this.given}${this.surname}`.toLowerCase()).replace(/@$/, '');
@@ -49,7 +65,7 @@ export class AuthorNames {
     const { penNames, characters } = this.bank;
     const roll = this.random.next();
     if (roll < 0.5) return `${this.given} ${this.surname}`;
-    if (roll < 0.65) return `${this.given} ${this.surname} ${this.surname}`;
+    if (roll < 0.65) return `${this.given} ${this.surnames}`;
     if (roll < 0.75) return `${this.given[0]}. ${this.surname}`;
     if (roll < 0.82 && penNames.length) return this.random.pick(penNames);
     if (roll < 0.88) return this.given;
@@ -64,7 +80,7 @@ export class AuthorNames {
     const shapes = [
       () => `${this.given} ${this.surname}, ${this.title}`,
       () => `${this.given} ${this.given[0]}. ${this.surname}, ${this.title}`,
-      ...(bookTitles.length ? [() => `${this.given} ${this.surname} ${this.surname}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`] : []),
+      ...(bookTitles.length ? [() => `${this.given} ${this.surnames}, ${r.pick(bookTitles)}, ${r.int(1948, 2019)}, p. ${r.int(7, 420)}`] : []),
     ];
     return r.pick(shapes)();
   }
@@ -86,8 +102,8 @@ export class AuthorNames {
       () => `${this.given} ${initial()}`,
       () => `${this.given} ${this.surname}`,
       () => `${this.given} ${initial()} ${this.surname}`,
-      () => `${this.given} ${this.surname} ${this.surname}`,
-      () => `${this.given} ${this.given} ${this.surname} ${this.surname}`,
+      () => `${this.given} ${this.surnames}`,
+      () => `${this.givenNames} ${this.surnames}`,
       ...(penNames.length ? [() => r.pick(penNames)] : []),
       ...(characters.length ? [() => r.pick(characters)] : []),
       () => this.title,
@@ -96,9 +112,9 @@ export class AuthorNames {
       ...(bookTitles.length
         ? [
             () => `${this.given} ${this.surname}, ${book()}, ${year()}`,
-            () => `${this.given} ${this.surname} ${this.surname}, ${book()}, ${year()}, p. ${r.int(7, 420)}`,
-            () => `${this.given} ${this.given} ${this.surname} ${this.surname}, ${book()}, ${year()}, p. ${r.int(7, 420)}`,
-            () => `${this.given} ${this.given} ${this.surname} ${this.surname}, ${book()}, ${book()}, ${year()}, p. ${r.int(7, 420)}`,
+            () => `${this.given} ${this.surnames}, ${book()}, ${year()}, p. ${r.int(7, 420)}`,
+            () => `${this.givenNames} ${this.surnames}, ${book()}, ${year()}, p. ${r.int(7, 420)}`,
+            () => `${this.givenNames} ${this.surnames}, ${this.two(bookTitles, ', ')}, ${year()}, p. ${r.int(7, 420)}`,
           ]
         : []),
     ];

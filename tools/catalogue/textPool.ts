@@ -140,15 +140,18 @@ export class TextPool {
     return unit.subject === undefined ? 0 : this.subjectUse[unit.subject] + this.predicateUse[unit.predicate!];
   }
 
-  /** The least worn unused unit of the length that passes the tests, avoiding the stones in `busy`. */
-  private pick(length: number, tests: TextTest[], first: boolean, busy: Set<number>, crowd = false): number | undefined {
+  /**
+   * The least worn unused unit of the length that passes the tests, avoiding the stones in `busy` and the units
+   * that `avoid` names.
+   */
+  private pick(length: number, tests: TextTest[], first: boolean, busy: Set<number>, crowd = false, avoid?: (unit: Unit) => boolean): number | undefined {
     const ids = this.byLength.get(length);
     if (!ids) return undefined;
     let best: number | undefined;
     let bestScore = Infinity;
     for (const id of ids) {
       const unit = this.units[id];
-      if (this.usedStones.has(unit.stone) || busy.has(unit.stone)) continue;
+      if (this.usedStones.has(unit.stone) || busy.has(unit.stone) || avoid?.(unit)) continue;
       let score = this.wear(unit) + this.random.next() * 1.5;
       if (first && !this.openingFree(unit.text)) {
         if (!crowd) continue;
@@ -240,8 +243,14 @@ export class TextPool {
       if (rest < 0 || (rest === 0 && bound - 1 !== wish.length)) continue;
       const lens = rest ? this.passageLengths(wish.length - bound, rest) : [];
       if (!lens) continue;
+      // A passage says each subject and predicate once, where the bank lets it.
+      const said = (u: Unit) =>
+        ids.some((id) => {
+          const v = this.units[id];
+          return (u.subject !== undefined && v.subject === u.subject) || (u.predicate !== undefined && v.predicate === u.predicate);
+        });
       for (const len of lens) {
-        const id = this.pick(len, unitTests, false, busy);
+        const id = this.pick(len, unitTests, false, busy, false, said) ?? this.pick(len, unitTests, false, busy);
         if (id === undefined) break;
         ids.push(id);
         busy.add(this.units[id].stone);
