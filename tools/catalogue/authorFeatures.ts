@@ -17,6 +17,8 @@ export interface Feature {
   lengths?: number[];
   /** The feature of the long attributions, which the longest author of a list has. */
   long?: boolean;
+  /** Whether every name of the given length has the feature. */
+  implied?: (length: number) => boolean;
 }
 
 /** Given names that open with a letter beyond ASCII, for the lists that have one such author. */
@@ -33,7 +35,7 @@ function containsMaker(text: string, lang: Lang): ((names: AuthorNames) => strin
     case ' - ':
       return (x) => `${x.given} ${x.surname} - ${x.title}`;
     case '_':
-      return (x) => `${x.handle}_${x.handle}`;
+      return (x) => `${x.given}_${x.surname}`;
     default:
       return undefined;
   }
@@ -58,7 +60,7 @@ export function authorFeatures(table: ListTable): Feature[] {
   const features: Feature[] = [];
   const onAutor = (field: unknown) => field === 'autor' || field === 'both';
   for (const r of rulesOf(table, 'authorsLongerThan'))
-    features.push({ test: (a) => a.length > (r.len as number), make: (x) => x.qualified(), records: r.value as number, distinct: r.distinct as number | undefined, lengths: r.lengths as number[] | undefined, long: true });
+    features.push({ test: (a) => a.length > (r.len as number), make: (x) => x.qualified(), records: r.value as number, distinct: r.distinct as number | undefined, lengths: r.lengths as number[] | undefined, long: true, implied: (l) => l > (r.len as number) });
   for (const r of rulesOf(table, 'endsWith').filter((x) => x.field === 'autor' && typeof x.text === 'string' && x.value !== table.count))
     features.push({ test: endsTest(r), make: endsMaker(r.text as string), records: r.value as number, distinct: r.distinct as number | undefined, positions: r.positions as number[] | undefined });
   for (const r of rulesOf(table, 'contains').filter((x) => onAutor(x.field) && typeof x.text === 'string' && !x.all)) {
@@ -66,13 +68,15 @@ export function authorFeatures(table: ListTable): Feature[] {
     if (make || r.value === 0) features.push({ test: containsTest(r), make: make ?? ((x) => x.person()), records: r.value as number, positions: r.positions as number[] | undefined });
   }
   for (const r of rulesOf(table, 'startsWith').filter((x) => x.field === 'autor' && x.class === 'lower-case-letter'))
-    features.push({ test: classTest('lower-case-letter'), make: (x) => x.handle, records: r.value as number });
+    features.push({ test: classTest('lower-case-letter'), make: (x) => x.lowerCase(), records: r.value as number });
   for (const r of rulesOf(table, 'authorShape'))
     features.push({
       test: shapeTest(r.shape as string),
       make: r.shape === 'single word' ? (x) => x.given : (x) => `${x.given} ${x.surname}`.toUpperCase(),
       records: r.records as number,
       distinct: r.distinct as number | undefined,
+      // A name of two units has no room for a space.
+      implied: r.shape === 'single word' ? (l) => l < 3 : undefined,
     });
   for (const r of rulesOf(table, 'nonAscii').filter((x) => x.field === 'autor')) {
     const chars = (r.chars as string[]).map(charOf);

@@ -60,6 +60,11 @@ export class AuthorNames {
     return titles.length ? this.random.pick(titles) : this.surname;
   }
 
+  /** A handle, or a name written in lower case. */
+  lowerCase(): string {
+    return this.random.next() < 0.5 ? this.handle : `${this.given} ${this.surname}`.toLowerCase();
+  }
+
   /** A person most of the time, now and then a pen name, a first name alone, a character or a work. */
   person(): string {
     const { penNames, characters } = this.bank;

@@ -128,17 +128,20 @@ function identitiesOf(table: ListTable, random: Random, sizes: number[], slotCou
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
   const add = (records: number) => identities.push({ records, features: [] });
   if (top && top.autorIs !== 'anonymous-word') for (let i = 0; i < ((top.authors as number | undefined) ?? 1); i++) add(top.records as number);
-  for (const r of Object.values((ruleOf(table, 'authorRanks')?.ranks as Record<string, number>) ?? {})) if (!identities.some((x) => x.records === r)) add(r);
+  const ranks = Object.values((ruleOf(table, 'authorRanks')?.ranks as Record<string, number>) ?? {});
+  for (const r of ranks) if (!identities.some((x) => x.records === r)) add(r);
+  const ranked = new Set(identities.filter((x) => ranks.includes(x.records)));
   for (const [k, m] of Object.entries(histogram)) for (let have = identities.filter((x) => x.records === Number(k)).length; have < m; have++) add(Number(k));
   // Sizes that positional slots need, when the histogram does not already hold them.
   const need = new Map<number, number>();
   for (const size of sizes) need.set(size, (need.get(size) ?? 0) + 1);
   for (const [size, m] of need) for (let have = identities.filter((x) => !x.text && x.records === size).length; have < m; have++) add(size);
   const bound = (top?.records as number | undefined) ?? (ruleOf(table, 'authorHistogram')?.maxRecordsAtMost as number | undefined);
-  let cap = Math.max(1, bound ?? Math.max(2, Math.ceil(n / 40)) - 1);
+  // Below the ranked authors, no other grows past the lowest rank.
+  let cap = Math.min(Math.max(1, bound ?? Math.max(2, Math.ceil(n / 40)) - 1), ranks.length ? Math.min(...ranks) + 1 : Infinity);
   let left = n - identities.reduce((s, x) => s + x.records, 0);
   for (const records = histogram['1'] !== undefined ? 2 : 1; identities.length < distinct && left >= records; left -= records) add(records);
-  const growable = identities.filter((x) => !x.text && !Object.hasOwn(histogram, String(x.records)) && x.records < cap);
+  const growable = identities.filter((x) => !x.text && !ranked.has(x) && !Object.hasOwn(histogram, String(x.records)) && x.records < cap);
   while (left > 0 && growable.length) {
     const open = growable.filter((x) => x.records + 1 < cap && !Object.hasOwn(histogram, String(x.records + 1)));
     if (!open.length) {
@@ -162,7 +165,9 @@ function tableSlots(table: ListTable, features: Feature[]): AuthorSlot[] {
   const title = topIs === 'title' ? { test: isOneWordTitle, make: (names: AuthorNames) => names.honorific } : {};
   if (top) for (const g of Array.isArray(top[0]) ? (top as number[][]) : [top as number[]]) slots.push({ positions: g, anonymous: topIs === 'anonymous-word' || undefined, ...title });
   const length = ruleOf(table, 'authorLength');
-  if (length?.minPositions) slots.push({ positions: length.minPositions as number[], exactLength: length.min as number });
+  // A name shorter than any word of the bank is a fragment of one.
+  const fragment = (size: number) => (size <= 2 ? (x: AuthorNames) => x.given.slice(0, size) : undefined);
+  if (length?.minPositions) slots.push({ positions: length.minPositions as number[], exactLength: length.min as number, make: fragment(length.min as number) });
   if (length?.maxPositions) slots.push({ positions: length.maxPositions as number[], exactLength: length.max as number });
   for (const r of rulesOf(table, 'authorAt')) {
     if (r.text !== undefined) slots.push({ positions: [r.pos as number], text: r.text as string });
@@ -188,7 +193,9 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
   let want = feature.records - identities.filter((x) => x.features.includes(feature)).reduce((s, x) => s + x.records, 0);
   let authors = (feature.distinct ?? Infinity) - identities.filter((x) => x.features.includes(feature)).length;
   const lengths = [...(feature.lengths ?? [])];
-  const free = random.shuffle(identities.filter((x) => !x.text && !x.slot && !x.features.length)).sort((a, b) => (lengths.length ? a.records - b.records : 0));
+  // Authors with given lengths, and the few of a rare kind (handles, addresses …), are the ones of fewest records.
+  const fewest = lengths.length > 0 || (feature.distinct === undefined && feature.records <= 5);
+  const free = random.shuffle(identities.filter((x) => !x.text && !x.slot && !x.features.length)).sort((a, b) => (fewest ? a.records - b.records : 0));
   for (const x of free) {
     if (want <= 0) break;
     const last = authors === 1;
@@ -197,6 +204,16 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
     if (lengths.length) x.exactLength = lengths.shift();
     want -= x.records;
     authors--;
+  }
+  // The picks may leave a gap that no free author fills: trade one of them for a free author larger by the gap.
+  if (want <= 0 || feature.lengths) return;
+  const picked = free.filter((x) => x.features.includes(feature));
+  for (const c of picked) {
+    const u = free.find((x) => !x.features.includes(feature) && x.records === c.records + want);
+    if (!u) continue;
+    c.features.splice(c.features.indexOf(feature), 1);
+    u.features.push(feature);
+    return;
   }
 }
 
@@ -243,7 +260,9 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
     if (slot.exactLength !== undefined) x.exactLength = slot.exactLength;
     if (slot.feature) x.features.push(slot.feature);
   }
-  for (const x of identities) for (const f of features) if (f.long && x.exactLength !== undefined && f.test('x'.repeat(x.exactLength))) x.features.push(f);
+  // Given names and lengths count towards the features they have.
+  for (const x of identities)
+    for (const f of features) if (!x.features.includes(f) && (x.text ? f.test(x.text) : x.exactLength !== undefined && f.implied?.(x.exactLength))) x.features.push(f);
   for (const f of features) if (f.records > 0) chooseFor(f, identities, random);
 
   const length = ruleOf(table, 'authorLength');
@@ -257,21 +276,61 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
 
   const fits = charRulesTest(table, 'autor');
   for (const x of identities) if (x.text) names.take(x.text);
-  for (const x of identities) {
-    if (x.text) continue;
-    const tests: TextTest[] = [fits, ...features.map((f) => (x.features.includes(f) ? f.test : (a: string) => !f.test(a))), ...(x.slot?.test ? [x.slot.test] : [])];
-    const make = x.slot?.make ?? x.features.find((f) => f.records > 0)?.make;
-    const wish = {
-      tests,
+  // A name may take a feature it was not given from an author of as many records who has not been named yet.
+  const donor = (x: Identity, f: Feature) =>
+    identities.find((y) => y !== x && !y.text && y.records === x.records && y.features.includes(f) && y.slot?.feature !== f && !(f.lengths && y.exactLength !== undefined));
+  // The most bound authors first, while others can still lend them a feature: slots, then the rarest features.
+  const rarity = (x: Identity) => (x.slot?.make || x.exactLength !== undefined ? -1 : Math.min(Infinity, ...x.features.filter((f) => f.records > 0).map((f) => f.records)));
+  const bounds = { minLength: min === undefined ? 2 : min, maxLength: max };
+  const wishFor = (x: Identity, own: Feature[], lend: boolean) => {
+    const featureTests = features.map((f) => (own.includes(f) ? f.test : (a: string) => !f.test(a) || (lend && donor(x, f) !== undefined)));
+    // The rarest feature's maker is the most particular one.
+    const make = x.slot?.make ?? own.filter((f) => f.records > 0).sort((a, b) => a.records - b.records)[0]?.make;
+    return {
+      tests: [fits, ...featureTests, ...(x.slot?.test ? [x.slot.test] : [])],
       make: make && (() => make(names)),
       exactLength: x.exactLength,
       minLength: x.exactLength !== undefined ? undefined : min === undefined ? 2 : length?.min !== undefined ? min + 1 : min,
       maxLength: x.exactLength !== undefined || max === undefined ? undefined : length?.maxPositions ? max - 1 : max,
     };
-    const bounds = { minLength: min === undefined ? 2 : min, maxLength: max };
-    x.text = names.name(wish) ?? names.name({ ...wish, make: undefined }) ?? names.name({ ...wish, ...bounds, exactLength: undefined }) ?? names.name({ tests: [fits], ...bounds });
-    if (x.text === undefined) throw new Error(`no author name for ${x.records} records`);
-    if (x.exactLength !== undefined && x.text.length !== x.exactLength) notes.push(`no author name of ${x.exactLength} units`);
+  };
+  const nameOf = (x: Identity, own: Feature[]) => {
+    const wish = wishFor(x, own, false);
+    const lent = wishFor(x, own, true);
+    return names.name(wish) ?? names.name({ ...wish, make: undefined }) ?? names.name(lent) ?? names.name({ ...lent, make: undefined });
+  };
+  /** Gives the author its name, and takes the features the name has but the author was not given from their donors. */
+  const settle = (x: Identity, text: string) => {
+    x.text = text;
+    for (const f of features) {
+      const y = !x.features.includes(f) && f.test(text) ? donor(x, f) : undefined;
+      if (!y) continue;
+      y.features.splice(y.features.indexOf(f), 1);
+      x.features.push(f);
+    }
+  };
+  for (const x of [...identities].sort((a, b) => rarity(a) - rarity(b))) {
+    if (x.text) continue;
+    let text = nameOf(x, x.features);
+    if (text === undefined && x.features.length && !x.slot) {
+      // Another author of as many records, not named yet, may take these features along with its own.
+      const others = identities.filter((z) => z !== x && !z.text && !z.slot && z.exactLength === undefined && z.records === x.records && !x.features.some((f) => z.features.includes(f)));
+      for (const z of others.sort((a, b) => b.features.length - a.features.length).slice(0, 12)) {
+        const both = [...z.features, ...x.features];
+        const taken = nameOf(z, both);
+        if (taken === undefined) continue;
+        z.features = both;
+        settle(z, taken);
+        x.features = [];
+        text = nameOf(x, []);
+        break;
+      }
+    }
+    const wish = wishFor(x, x.features, false);
+    text ??= names.name({ ...wish, ...bounds, exactLength: undefined }) ?? names.name({ tests: [fits], ...bounds });
+    if (text === undefined) throw new Error(`no author name for ${x.records} records`);
+    settle(x, text);
+    if (x.exactLength !== undefined && text.length !== x.exactLength) notes.push(`no author name of ${x.exactLength} units`);
   }
 
   const authors: (string | undefined)[] = new Array(n).fill(undefined);

@@ -57,6 +57,16 @@ const wrap = (name: string, open: string, close: string, beyond: boolean): Decor
   edges: ['start', 'end'],
 });
 
+/** Puts the character so that it stands `fromEnd` code units from the end of the text. */
+const nearEnd = (name: string, c: string, fromEnd: number): Decoration => ({
+  name,
+  delta: c.length,
+  beyondLatin1: isBeyondLatin1(c),
+  fits: (t) => t.length >= fromEnd,
+  apply: (t) => t.slice(0, t.length - fromEnd + 1) + c + t.slice(t.length - fromEnd + 1),
+  edges: ['end'],
+});
+
 const replaceSpace = (name: string, c: string, beyond: boolean): Decoration => ({
   name,
   delta: c.length - 1,
@@ -127,6 +137,8 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const okLength = (i: number) => !avoid.has(lengths[i]) && (!range || (lengths[i] >= (range.min as number) && lengths[i] <= (range.max as number)));
 
   const formatRules = rulesOf(table, 'formatChar');
+  const fromEnd = rulesOf(table, 'charFromEnd');
+  for (const r of fromEnd) mark(nearEnd(`${r.char} from the end`, charOf(r.char as string), r.unitFromEnd as number), r.pos as number);
   for (const r of formatRules) {
     const c = charOf(r.char as string);
     const where = r.where as string;
@@ -134,9 +146,11 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     if (where === 'first') place(prefix(`lead ${r.char}`, c), r.value as number, r.positions as number[] | undefined, okLength);
     else if (where === 'last') place(suffix(`trail ${r.char}`, c), r.value as number, r.positions as number[] | undefined, okLength);
     else {
-      const placed = sameChar.reduce((s, x) => s + (x.value as number), 0);
+      // The positions that the other rules of the character give, or that already hold it, are theirs.
+      const elsewhere = new Set([...sameChar, ...fromEnd.filter((x) => x.char === r.char)].flatMap((x) => (x.positions as number[] | undefined) ?? (x.pos !== undefined ? [x.pos as number] : [])));
+      const placed = sameChar.reduce((s, x) => s + (x.value as number), 0) + fromEnd.filter((x) => x.char === r.char).length;
       const d = sameChar.length ? inside(`inner ${r.char}`, c) : prefix(`lead ${r.char}`, c);
-      const fixed = (r.positions as number[] | undefined)?.filter((p) => !decos[p].some((x) => x.name.endsWith(r.char as string)));
+      const fixed = (r.positions as number[] | undefined)?.filter((p) => !elsewhere.has(p) && !decos[p].some((x) => x.name.endsWith(r.char as string)));
       place(d, (r.value as number) - placed, fixed && fixed.length ? fixed : undefined, okLength);
     }
   }

@@ -173,12 +173,11 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     const lows = [Math.floor(median), Math.ceil(median)];
     let needLow = below - primaries.filter((p) => lengths[p] !== undefined && lengths[p]! < lows[0]).reduce((s, p) => s + weight(p), 0);
     let needExact = exactCount - primaries.filter((p) => lengths[p] === lows[0] || lengths[p] === lows[1]).length;
+    // Texts that can only fall below the median count first, so that the others make up what is left.
+    for (const [p, iv] of intervals) if (iv.hi < median) needLow -= weight(p);
     for (const p of random.shuffle([...intervals.keys()])) {
       const iv = intervals.get(p)!;
-      if (iv.lo > median || iv.hi < median) {
-        if (iv.hi < median) needLow -= weight(p);
-        continue;
-      }
+      if (iv.lo > median || iv.hi < median) continue;
       if (needExact > 0 && weight(p) === 1) {
         lengths[p] = n % 2 ? median : needExact === 2 ? lows[0] : lows[1];
         intervals.delete(p);
