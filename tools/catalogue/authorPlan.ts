@@ -106,24 +106,20 @@ function philosopherForms(table: ListTable, rule: Rule, random: Random): string[
 }
 
 /**
- * A list's share of the distinct authors of a union of lists: its part of the union's records, and half of each
- * text it shares with the union under the same author (that author counts in both lists).
+ * A source of names that several lists draw from, whose distinct authors a table counts together: after this list,
+ * the lists so far should hold `upTo` distinct names.
  */
-function unionShare(table: ListTable): number | undefined {
-  const union = ruleOf(table, 'unionDistinct');
-  if (!union) return undefined;
-  const partners = (union.lists as string[]).map((l) => l.slice(3)).filter((k) => k !== table.key);
-  const byCategory = (rulesOf(table, 'shared')[0]?.byCategory as Record<string, number> | undefined) ?? {};
-  const within = partners.reduce((s, k) => s + (byCategory[k] ?? 0), 0);
-  return Math.round(((union.autor as number) * table.count) / (union.records as number) + within / 2);
+export interface AuthorCircle {
+  names: AuthorNames;
+  upTo: number;
 }
 
 /** The author's record counts: anonymous forms, the top authors, ranks, the histogram, then the rest grown to fit. */
-function identitiesOf(table: ListTable, random: Random, sizes: number[], slotCount: number): Identity[] {
+function identitiesOf(table: ListTable, random: Random, sizes: number[], slotCount: number, circleShare?: number): Identity[] {
   const n = table.count;
   const identities: Identity[] = anonymousForms(table).map(([text, records]) => ({ records, text, features: [] }));
   // Unstated, a list has as many authors as its slots need, and some more for its other records.
-  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? unionShare(table) ?? Math.max(Math.round(n * 0.6), slotCount + Math.round((n - slotCount) * 0.6));
+  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? circleShare ?? Math.max(Math.round(n * 0.6), slotCount + Math.round((n - slotCount) * 0.6));
   const top = ruleOf(table, 'topAuthor');
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
   const add = (records: number) => identities.push({ records, features: [] });
@@ -199,7 +195,15 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
 }
 
 /** Authors for every position; `sameAs[i]` names a position whose author position i must repeat. */
-export function planAuthors(table: ListTable, names: AuthorNames, random: Random, sameAs: number[], otherThan: [number, number][], extra: AuthorSlot[] = []): { authors: string[]; notes: string[] } {
+export function planAuthors(
+  table: ListTable,
+  names: AuthorNames,
+  random: Random,
+  sameAs: number[],
+  otherThan: [number, number][],
+  extra: AuthorSlot[] = [],
+  circle?: AuthorCircle,
+): { authors: string[]; notes: string[] } {
   const n = table.count;
   const notes: string[] = [];
   const sole = soleAuthor(table);
@@ -215,7 +219,13 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   const slots = [...tableSlots(table, features), ...extra];
   const groups = new Map(slots.filter((x) => !x.anonymous).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
   const sized = [...groups.values()].filter((size) => size > 1);
-  const identities = identitiesOf(table, random, sized, groups.size);
+  // In a circle, the list brings its share of new names; the rest of its authors are names that earlier lists have,
+  // those it is given first.
+  const fresh = circle && circle.upTo - circle.names.startList();
+  const given = new Set([...anonymousForms(table).map(([text]) => text), ...slots.flatMap((x) => (x.text ? [x.text] : []))]);
+  const known = circle ? [...given].filter((a) => circle.names.hasEarlier(a)).length : 0;
+  const identities = identitiesOf(table, random, sized, groups.size, fresh === undefined ? undefined : fresh + known);
+  let reuse = fresh === undefined ? 0 : identities.length - fresh - known;
 
   // Positional slots take an identity of their own size; repeats of a position come along.
   for (const slot of slots) {
@@ -255,6 +265,7 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
 
   const fits = charRulesTest(table, 'autor');
   for (const x of identities) if (x.text) names.take(x.text);
+  const reusing = new Set(reuse > 0 ? random.shuffle(plain.filter((x) => x.exactLength === undefined)).slice(0, reuse) : []);
   for (const x of identities) {
     if (x.text) continue;
     const tests: TextTest[] = [fits, ...features.map((f) => (x.features.includes(f) ? f.test : (a: string) => !f.test(a))), ...(x.slot?.test ? [x.slot.test] : [])];
@@ -267,10 +278,15 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
       maxLength: x.exactLength !== undefined || max === undefined ? undefined : length?.maxPositions ? max - 1 : max,
     };
     const bounds = { minLength: min === undefined ? 2 : min, maxLength: max };
-    x.text = names.name(wish) ?? names.name({ ...wish, make: undefined }) ?? names.name({ ...wish, ...bounds, exactLength: undefined }) ?? names.name({ tests: [fits], ...bounds });
+    const again = reusing.has(x) ? names.reused({ ...wish, tests: [...tests, (a) => !isAnonymousAuthor(a)] }) : undefined;
+    if (again) reuse--;
+    x.text = again ?? names.name(wish) ?? names.name({ ...wish, make: undefined }) ?? names.name({ ...wish, ...bounds, exactLength: undefined }) ?? names.name({ tests: [fits], ...bounds });
     if (x.text === undefined) throw new Error(`no author name for ${x.records} records`);
     if (x.exactLength !== undefined && x.text.length !== x.exactLength) notes.push(`no author name of ${x.exactLength} units`);
   }
+
+  if (reuse > 0) notes.push(`${reuse} names of the lists counted with this one fit none of its authors`);
+  if (reuse < 0) notes.push(`${-reuse} more names than the authors counted with this one allow`);
 
   const authors: (string | undefined)[] = new Array(n).fill(undefined);
   const remaining = new Map(identities.map((x) => [x, x.records]));
