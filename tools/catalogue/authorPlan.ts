@@ -105,6 +105,19 @@ function philosopherForms(table: ListTable, rule: Rule, random: Random): string[
   return random.shuffle(authors);
 }
 
+/** Moves given authors to their positions, each swapping places with another record of the same author. */
+function placeGiven(authors: string[], slots: AuthorSlot[], notes: string[]): string[] {
+  const fixed = new Set(slots.flatMap((x) => (x.text ? x.positions : [])));
+  for (const slot of slots)
+    for (const p of slot.text ? slot.positions : []) {
+      if (authors[p] === slot.text) continue;
+      const q = authors.findIndex((a, i) => a === slot.text && !fixed.has(i));
+      if (q < 0) notes.push(`position ${p}: the given author ${slot.text} is none of this list's authors`);
+      else [authors[p], authors[q]] = [authors[q], authors[p]];
+    }
+  return authors;
+}
+
 /**
  * A source of names that several lists draw from, whose distinct authors a table counts together: after this list,
  * the lists so far should hold `upTo` distinct names.
@@ -209,7 +222,7 @@ export function planAuthors(
   const sole = soleAuthor(table);
   if (sole) return { authors: new Array(n).fill(sole), notes };
   const forms = ruleOf(table, 'authorForms');
-  if (forms) return { authors: philosopherForms(table, forms, random), notes };
+  if (forms) return { authors: placeGiven(philosopherForms(table, forms, random), extra, notes), notes };
 
   const features = authorFeatures(table);
   const units = new Map<number, number[]>();

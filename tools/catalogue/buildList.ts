@@ -212,7 +212,10 @@ export class ListBuilder {
     this.hosts = new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
 
     const frases: string[] = new Array(n);
-    for (const [i, text] of this.givenTexts) frases[i] = text;
+    for (const [i, text] of this.givenTexts) {
+      frases[i] = text;
+      pool.hold(text);
+    }
     for (const i of [...order.filter((x) => !this.hosts.has(x)), ...this.hosts.keys()]) {
       const lead = this.hosts.has(i) ? `${frases[this.hosts.get(i)!]} ` : '';
       const planned = lengths[i];
