@@ -59,7 +59,10 @@ export function buildCatalogue(): CatalogueBuild {
       const lo = Math.max(...spans.map((x) => x.lo), side === true ? 251 : 0);
       const hi = Math.min(...spans.map((x) => x.hi), side === false ? 250 : Infinity);
       const avoid = new Set(g.members.filter((m) => m.list !== name).flatMap((m) => [...countedLengths(tables.get(m.list)!).forbidden]));
-      if (lo <= hi) bounds.set(mine.pos!, { lo, hi, avoid });
+      // A position in several groups takes a length that all of them allow.
+      const before = bounds.get(mine.pos!);
+      const bound = before ? { lo: Math.max(lo, before.lo), hi: Math.min(hi, before.hi), avoid: new Set([...avoid, ...before.avoid]) } : { lo, hi, avoid };
+      if (bound.lo <= bound.hi) bounds.set(mine.pos!, bound);
     }
     try {
       builders.set(name, new ListBuilder(tables.get(name)!, readTextBank(lang, key)!, readAuthorBank(lang)!, taken[lang], placed, bounds));
