@@ -15,6 +15,9 @@ export interface NameWish {
 
 export class AuthorNames {
   private readonly used = new Set<string>();
+  /** For a source that several lists draw from: the names of the lists before the current one, and the current one's. */
+  private earlier = new Set<string>();
+  private readonly mine = new Set<string>();
 
   constructor(
     private readonly bank: AuthorBank,
@@ -126,7 +129,10 @@ export class AuthorNames {
   }
 
   private fits(a: string, wish: NameWish): boolean {
-    if (this.used.has(a)) return false;
+    return !this.used.has(a) && this.meets(a, wish);
+  }
+
+  private meets(a: string, wish: NameWish): boolean {
     if (wish.exactLength !== undefined && a.length !== wish.exactLength) return false;
     if (wish.minLength !== undefined && a.length < wish.minLength) return false;
     if (wish.maxLength !== undefined && a.length > wish.maxLength) return false;
@@ -150,5 +156,27 @@ export class AuthorNames {
   /** Marks a name as taken, for names that come from elsewhere. */
   take(name: string): void {
     this.used.add(name);
+    this.mine.add(name);
+  }
+
+  /** Begins the names of another list; the names given so far become the earlier lists'. Returns their number. */
+  startList(): number {
+    this.earlier = new Set(this.used);
+    this.mine.clear();
+    return this.earlier.size;
+  }
+
+  /** Whether a list before the current one has the name. */
+  hasEarlier(name: string): boolean {
+    return this.earlier.has(name);
+  }
+
+  /** A name of an earlier list that meets the wish and that the current list does not have yet. */
+  reused(wish: NameWish): string | undefined {
+    const fit = [...this.earlier].filter((a) => !this.mine.has(a) && this.meets(a, wish));
+    if (!fit.length) return undefined;
+    const a = this.random.pick(fit);
+    this.mine.add(a);
+    return a;
   }
 }

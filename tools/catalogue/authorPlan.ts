@@ -105,25 +105,34 @@ function philosopherForms(table: ListTable, rule: Rule, random: Random): string[
   return random.shuffle(authors);
 }
 
+/** Moves given authors to their positions, each swapping places with another record of the same author. */
+function placeGiven(authors: string[], slots: AuthorSlot[], notes: string[]): string[] {
+  const fixed = new Set(slots.flatMap((x) => (x.text ? x.positions : [])));
+  for (const slot of slots)
+    for (const p of slot.text ? slot.positions : []) {
+      if (authors[p] === slot.text) continue;
+      const q = authors.findIndex((a, i) => a === slot.text && !fixed.has(i));
+      if (q < 0) notes.push(`position ${p}: the given author ${slot.text} is none of this list's authors`);
+      else [authors[p], authors[q]] = [authors[q], authors[p]];
+    }
+  return authors;
+}
+
 /**
- * A list's share of the distinct authors of a union of lists: its part of the union's records, and half of each
- * text it shares with the union under the same author (that author counts in both lists).
+ * A source of names that several lists draw from, whose distinct authors a table counts together: after this list,
+ * the lists so far should hold `upTo` distinct names.
  */
-function unionShare(table: ListTable): number | undefined {
-  const union = ruleOf(table, 'unionDistinct');
-  if (!union) return undefined;
-  const partners = (union.lists as string[]).map((l) => l.slice(3)).filter((k) => k !== table.key);
-  const byCategory = (rulesOf(table, 'shared')[0]?.byCategory as Record<string, number> | undefined) ?? {};
-  const within = partners.reduce((s, k) => s + (byCategory[k] ?? 0), 0);
-  return Math.round(((union.autor as number) * table.count) / (union.records as number) + within / 2);
+export interface AuthorCircle {
+  names: AuthorNames;
+  upTo: number;
 }
 
 /** The author's record counts: anonymous forms, the top authors, ranks, the histogram, then the rest grown to fit. */
-function identitiesOf(table: ListTable, random: Random, sizes: number[], slotCount: number): Identity[] {
+function identitiesOf(table: ListTable, random: Random, sizes: number[], slotCount: number, circleShare?: number): Identity[] {
   const n = table.count;
   const identities: Identity[] = anonymousForms(table).map(([text, records]) => ({ records, text, features: [] }));
   // Unstated, a list has as many authors as its slots need, and some more for its other records.
-  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? unionShare(table) ?? Math.max(Math.round(n * 0.6), slotCount + Math.round((n - slotCount) * 0.6));
+  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? circleShare ?? Math.max(Math.round(n * 0.6), slotCount + Math.round((n - slotCount) * 0.6));
   const top = ruleOf(table, 'topAuthor');
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
   const add = (records: number) => identities.push({ records, features: [] });
@@ -218,13 +227,21 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
 }
 
 /** Authors for every position; `sameAs[i]` names a position whose author position i must repeat. */
-export function planAuthors(table: ListTable, names: AuthorNames, random: Random, sameAs: number[], otherThan: [number, number][], extra: AuthorSlot[] = []): { authors: string[]; notes: string[] } {
+export function planAuthors(
+  table: ListTable,
+  names: AuthorNames,
+  random: Random,
+  sameAs: number[],
+  otherThan: [number, number][],
+  extra: AuthorSlot[] = [],
+  circle?: AuthorCircle,
+): { authors: string[]; notes: string[] } {
   const n = table.count;
   const notes: string[] = [];
   const sole = soleAuthor(table);
   if (sole) return { authors: new Array(n).fill(sole), notes };
   const forms = ruleOf(table, 'authorForms');
-  if (forms) return { authors: philosopherForms(table, forms, random), notes };
+  if (forms) return { authors: placeGiven(philosopherForms(table, forms, random), extra, notes), notes };
 
   const features = authorFeatures(table);
   const units = new Map<number, number[]>();
@@ -234,7 +251,13 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   const slots = [...tableSlots(table, features), ...extra];
   const groups = new Map(slots.filter((x) => !x.anonymous).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
   const sized = [...groups.values()].filter((size) => size > 1);
-  const identities = identitiesOf(table, random, sized, groups.size);
+  // In a circle, the list brings its share of new names; the rest of its authors are names that earlier lists have,
+  // those it is given first.
+  const fresh = circle && circle.upTo - circle.names.startList();
+  const given = new Set([...anonymousForms(table).map(([text]) => text), ...slots.flatMap((x) => (x.text ? [x.text] : []))]);
+  const known = circle ? [...given].filter((a) => circle.names.hasEarlier(a)).length : 0;
+  const identities = identitiesOf(table, random, sized, groups.size, fresh === undefined ? undefined : fresh + known);
+  let reuse = fresh === undefined ? 0 : identities.length - fresh - known;
 
   // Positional slots take an identity of their own size; repeats of a position come along.
   for (const slot of slots) {
@@ -276,6 +299,7 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
 
   const fits = charRulesTest(table, 'autor');
   for (const x of identities) if (x.text) names.take(x.text);
+  const reusing = new Set(reuse > 0 ? random.shuffle(plain.filter((x) => x.exactLength === undefined)).slice(0, reuse) : []);
   // A name may take a feature it was not given from an author of as many records who has not been named yet.
   const donor = (x: Identity, f: Feature) =>
     identities.find((y) => y !== x && !y.text && y.records === x.records && y.features.includes(f) && y.slot?.feature !== f && !(f.lengths && y.exactLength !== undefined));
@@ -311,7 +335,10 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
   };
   for (const x of [...identities].sort((a, b) => rarity(a) - rarity(b))) {
     if (x.text) continue;
-    let text = nameOf(x, x.features);
+    const reusedWish = wishFor(x, x.features, false);
+    const again = reusing.has(x) ? names.reused({ ...reusedWish, tests: [...reusedWish.tests, (a) => !isAnonymousAuthor(a)] }) : undefined;
+    if (again) reuse--;
+    let text = again ?? nameOf(x, x.features);
     if (text === undefined && x.features.length && !x.slot) {
       // Another author of as many records, not named yet, may take these features along with its own.
       const others = identities.filter((z) => z !== x && !z.text && !z.slot && z.exactLength === undefined && z.records === x.records && !x.features.some((f) => z.features.includes(f)));
@@ -332,6 +359,9 @@ export function planAuthors(table: ListTable, names: AuthorNames, random: Random
     settle(x, text);
     if (x.exactLength !== undefined && text.length !== x.exactLength) notes.push(`no author name of ${x.exactLength} units`);
   }
+
+  if (reuse > 0) notes.push(`${reuse} names of the lists counted with this one fit none of its authors`);
+  if (reuse < 0) notes.push(`${-reuse} more names than the authors counted with this one allow`);
 
   const authors: (string | undefined)[] = new Array(n).fill(undefined);
   const remaining = new Map(identities.map((x) => [x, x.records]));

@@ -4,7 +4,7 @@
 // text and author for all of them.
 import { readAuthorBank, readTextBank } from './banks';
 import { AuthorNames } from './authorNames';
-import { soleAuthor } from './authorPlan';
+import { soleAuthor, type AuthorCircle } from './authorPlan';
 import { ListBuilder, type BuiltList } from './buildList';
 import { isAnonymousAuthor } from './checkList';
 import { countedLengths, spanOf, type Bound } from './lengthPlan';
@@ -59,7 +59,10 @@ export function buildCatalogue(): CatalogueBuild {
       const lo = Math.max(...spans.map((x) => x.lo), side === true ? 251 : 0);
       const hi = Math.min(...spans.map((x) => x.hi), side === false ? 250 : Infinity);
       const avoid = new Set(g.members.filter((m) => m.list !== name).flatMap((m) => [...countedLengths(tables.get(m.list)!).forbidden]));
-      if (lo <= hi) bounds.set(mine.pos!, { lo, hi, avoid });
+      // A position in several groups takes a length that all of them allow.
+      const before = bounds.get(mine.pos!);
+      const bound = before ? { lo: Math.max(lo, before.lo), hi: Math.min(hi, before.hi), avoid: new Set([...avoid, ...before.avoid]) } : { lo, hi, avoid };
+      if (bound.lo <= bound.hi) bounds.set(mine.pos!, bound);
     }
     try {
       builders.set(name, new ListBuilder(tables.get(name)!, readTextBank(lang, key)!, readAuthorBank(lang)!, taken[lang], placed, bounds));
@@ -123,13 +126,7 @@ export function buildCatalogue(): CatalogueBuild {
     }
   }
 
-  // Lists whose authors a table counts together draw names from one source, so that no name repeats by chance.
-  const unionNames = new Map<string, AuthorNames>();
-  for (const name of order) {
-    const union = ruleOf(tables.get(name)!, 'unionDistinct');
-    const shared = union && (union.lists as string[]).map((l) => unionNames.get(l)).find((x) => x);
-    if (union) unionNames.set(name, shared ?? new AuthorNames(readAuthorBank(name.slice(0, 2) as Lang)!, builders.get(name)?.random ?? new Random(name)));
-  }
+  const circles = authorCircles(tables, order, (name) => builders.get(name)?.random ?? new Random(name));
   const builds = new Map<string, BuiltList>();
   for (const name of order) {
     const builder = builders.get(name);
@@ -142,7 +139,7 @@ export function buildCatalogue(): CatalogueBuild {
     }
     let authors: string[];
     try {
-      authors = builder.writeAuthors(unionNames.get(name));
+      authors = builder.writeAuthors(circles.get(name));
     } catch (e) {
       if (!(e instanceof Error)) throw e;
       absent.push(`${name} (${e.message})`);
@@ -162,4 +159,32 @@ export function buildCatalogue(): CatalogueBuild {
     builds.set(name, builder.result());
   }
   return { builds, absent };
+}
+
+/**
+ * Lists whose distinct authors a table counts together draw names from one source, so that no name repeats by
+ * chance, and each is told how many distinct names the lists hold once it is done: in proportion to their records;
+ * or, when each list gives its own count, all of the first list's names and then the names the others must repeat
+ * spread in proportion to their counts.
+ */
+function authorCircles(tables: Map<string, ListTable>, order: string[], randomOf: (name: string) => Random): Map<string, AuthorCircle> {
+  const circles = new Map<string, AuthorCircle>();
+  for (const t of tables.values()) {
+    const rule = ruleOf(t, 'unionDistinct') ?? ruleOf(t, 'groupShared');
+    const lists = order.filter((n) => (rule?.lists as string[] | undefined)?.includes(n));
+    if (!rule || circles.has(lists[0])) continue;
+    const total = (rule.autor ?? rule.distinctAuthors) as number;
+    const own = lists.map((n) => ruleOf(tables.get(n)!, 'distinctAuthors')?.value as number | undefined);
+    const fixed = own.every((x) => x !== undefined);
+    const weights = fixed ? (own as number[]) : lists.map((n) => tables.get(n)!.count);
+    const sums = weights.map((_, i) => weights.slice(0, i + 1).reduce((s, w) => s + w, 0));
+    const all = sums[sums.length - 1];
+    const repeats = all - total;
+    const names = new AuthorNames(readAuthorBank(t.lang)!, randomOf(lists[0]));
+    lists.forEach((n, i) => {
+      const upTo = fixed ? sums[i] - Math.round((repeats * (sums[i] - weights[0])) / Math.max(1, all - weights[0])) : Math.round((total * sums[i]) / all);
+      circles.set(n, { names, upTo });
+    });
+  }
+  return circles;
 }

@@ -1,7 +1,7 @@
 // Builds one list from its table and bank in three steps: the plan (repeats, lengths, tests), the texts, the
 // authors. Between the steps, the catalogue gives the list the texts and authors it shares with other lists.
 import { AuthorNames } from './authorNames';
-import { planAuthors, slotPositions, type AuthorSlot } from './authorPlan';
+import { planAuthors, slotPositions, type AuthorCircle, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
@@ -212,7 +212,10 @@ export class ListBuilder {
     this.hosts = new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
 
     const frases: string[] = new Array(n);
-    for (const [i, text] of this.givenTexts) frases[i] = text;
+    for (const [i, text] of this.givenTexts) {
+      frases[i] = text;
+      pool.hold(text);
+    }
     for (const i of [...order.filter((x) => !this.hosts.has(x)), ...this.hosts.keys()]) {
       const lead = this.hosts.has(i) ? `${frases[this.hosts.get(i)!]} ` : '';
       const planned = lengths[i];
@@ -278,8 +281,9 @@ export class ListBuilder {
     return frases;
   }
 
-  /** `names` may be shared with other lists whose authors must all differ. */
-  writeAuthors(names = new AuthorNames(this.authorBank, this.random)): string[] {
+  /** `circle` is the source of names that this list shares with the lists whose authors a table counts with its own. */
+  writeAuthors(circle?: AuthorCircle): string[] {
+    const names = circle?.names ?? new AuthorNames(this.authorBank, this.random);
     const { primaryOf, sameAuthor, otherThan } = this.layout;
     const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : this.hosts.get(i) ?? i));
     const byAuthor = new Map<string, number[]>();
@@ -287,7 +291,7 @@ export class ListBuilder {
     // An anonymous record from another list takes this list's own anonymous word.
     const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true } : { positions, text }));
     for (const [pos, tests] of this.partnerAuthors) if (!this.givenAuthors.has(pos)) given.push({ positions: [pos], test: (a) => tests.every((t) => t(a)) });
-    const planned = planAuthors(this.table, names, this.random, sameAs, otherThan, [...given, ...this.authorSlots]);
+    const planned = planAuthors(this.table, names, this.random, sameAs, otherThan, [...given, ...this.authorSlots], circle);
     this.notes.push(...planned.notes);
     this.authors = planned.authors;
     return planned.authors;

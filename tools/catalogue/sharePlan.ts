@@ -178,7 +178,7 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   }
 
   // A list whose counts by category add up to more than its total holds some texts in two of those lists.
-  const total = (t: ListTable) => sharing(t).filter((r) => r.scope === t.lang).map(countOf).find((x) => x !== undefined);
+  const total = (t: ListTable) => sharing(t).filter((r) => r.scope === t.lang).map(countOf).find((x) => x !== undefined) ?? (ruleOf(t, 'sharedBothLanguages')?.records as number | undefined);
   for (const t of tables.values()) {
     const me = nameOf(t);
     const want = total(t);
@@ -191,7 +191,7 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
         for (let j = i + 1; j < mine.length && !merged; j++) {
           const b = mine[i].members.find((m) => m.list !== me)!;
           const c = mine[j].members.find((m) => m.list !== me)!;
-          if (b.list === c.list || full(b.list, c.list) || full(c.list, b.list)) continue;
+          if (b.list === c.list || b.list.slice(0, 2) !== c.list.slice(0, 2) || full(b.list, c.list) || full(c.list, b.list)) continue;
           // The merged text counts for its other two lists as well: it takes the place of one of their own.
           const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
           if (stated.has(pairKey(b.list, c.list)) && !theirs) continue;
