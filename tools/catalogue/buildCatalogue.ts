@@ -115,8 +115,7 @@ export function buildCatalogue(): CatalogueBuild {
             other.notes.push(`position ${primary(m)}: the text shared with ${name} lacks this list's words or length; it has one of its own`);
             continue;
           }
-          other.givenTexts.set(primary(m), text);
-          other.lengths[primary(m)] = text.length;
+          other.give(primary(m), text);
         }
       }
     } catch (e) {

@@ -12,7 +12,7 @@ import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan,
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
-import { TextPool } from './textPool';
+import { OpeningCount, TextPool } from './textPool';
 import { sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
@@ -27,6 +27,7 @@ export class ListBuilder {
   readonly notes: string[] = [];
   readonly random: Random;
   readonly pool: TextPool;
+  readonly openings: OpeningCount;
   readonly layout: RepeatLayout;
   readonly chars: Tests;
   readonly keywords: Tests[];
@@ -69,7 +70,8 @@ export class ListBuilder {
     bounds = new Map<number, Bound>(),
   ) {
     this.random = new Random(`${table.lang}:${table.key}`);
-    this.pool = new TextPool(bank, this.random, openingCap(table.count), taken);
+    this.pool = new TextPool(bank, this.random, taken);
+    this.openings = new OpeningCount(openingCap(table.count));
     this.layout = repeatLayout(table, this.random);
     this.chars = charTests(table);
     this.keywords = keywordTests(table, this.random);
@@ -156,6 +158,18 @@ export class ListBuilder {
     return this.free!.map((p) => this.lengths[p]);
   }
 
+  /** How many positions show the text of this one. */
+  private copiesOf(pos: number): number {
+    return this.layout.primaryOf.filter((p) => p === pos).length;
+  }
+
+  /** Takes the text that another list made for a position they share. */
+  give(pos: number, text: string): void {
+    this.givenTexts.set(pos, text);
+    this.lengths[pos] = text.length;
+    this.openings.add(text, this.copiesOf(pos));
+  }
+
   /** Marks a position as holding a shared text. */
   share(pos: number): void {
     this.shared.add(this.layout.primaryOf[pos]);
@@ -175,7 +189,8 @@ export class ListBuilder {
     const k = this.keywords[pos];
     // A list that counts sentences takes a shared text of one, the count most of its texts have.
     const counted: TextTest[] = ruleOf(this.table, 'sentenceCounts') ? [(t) => sentenceCount(t) === 1] : [];
-    return { whole: [...this.chars.whole, ...k.whole, ...counted], unit: [...this.chars.unit, ...k.unit], include: k.include };
+    const room: TextTest = (t) => this.openings.free(t, this.copiesOf(pos));
+    return { whole: [...this.chars.whole, ...k.whole, ...counted, room], unit: [...this.chars.unit, ...k.unit], include: k.include };
   }
 
   writeTexts(): string[] {
@@ -212,12 +227,12 @@ export class ListBuilder {
     this.hosts = new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
 
     const frases: string[] = new Array(n);
-    for (const [i, text] of this.givenTexts) {
-      frases[i] = text;
-      pool.hold(text);
-    }
+    for (const [i, text] of this.givenTexts) frases[i] = text;
+    const parts = new Set(this.hosts.values());
     for (const i of [...order.filter((x) => !this.hosts.has(x)), ...this.hosts.keys()]) {
       const lead = this.hosts.has(i) ? `${frases[this.hosts.get(i)!]} ` : '';
+      // A part counts its opening for its host too.
+      const copies = lead ? 0 : this.copiesOf(i) + Number(parts.has(i));
       const planned = lengths[i];
       const wanted = decorations[i];
       const tests = testsOf(i);
@@ -260,7 +275,8 @@ export class ListBuilder {
         const unitTests = [...this.chars.unit, ...(words ? own.unit : [])];
         for (const source of wordsWanted === true ? pools : [pool]) {
           for (const len of lens) {
-            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? own.include : [], crowd, sentences: words ? sentences.get(i) : undefined });
+            const openings = lead ? undefined : this.openings;
+            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? own.include : [], openings, copies, crowd, sentences: words ? sentences.get(i) : undefined });
             if (rest === undefined) continue;
             lengths[i] = len;
             made = { core: lead + rest, decos, words };
@@ -275,6 +291,7 @@ export class ListBuilder {
       if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
+      this.openings.add(frases[i], copies);
     }
     for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
     this.frases = frases;

@@ -1,11 +1,31 @@
 // Texts of exact lengths made from one bank. The units are the standalone sentences, their opening sentences
 // (a sentence entry cut after a full stop), and subject + predicate pairs; a passage joins several units.
-// Each sentence entry and each pair serves one text; openings are capped per list.
+// Each sentence entry and each pair serves one text; openings are capped per list (OpeningCount).
 import type { TextBank } from './banks';
 import type { Random } from './random';
 import { opening, sentenceCount, words } from './textTools';
 
 export type TextTest = (text: string) => boolean;
+
+/** How many texts of a list start with each three-word opening, against the list's cap. */
+export class OpeningCount {
+  private readonly counts = new Map<string, number>();
+
+  constructor(readonly cap: number) {}
+
+  uses(text: string): number {
+    return this.counts.get(opening(text)) ?? 0;
+  }
+
+  /** Whether `copies` more texts may start as this one does. */
+  free(text: string, copies = 1): boolean {
+    return this.uses(text) + copies <= this.cap;
+  }
+
+  add(text: string, copies = 1): void {
+    this.counts.set(opening(text), this.uses(text) + copies);
+  }
+}
 
 export interface TextWish {
   length: number;
@@ -13,6 +33,10 @@ export interface TextWish {
   tests: TextTest[];
   /** Tests that every unit of a passage must pass on its own (characters, words it must not hold). */
   unitTests?: TextTest[];
+  /** The openings of the list that the text starts; without it, any opening will do. */
+  openings?: OpeningCount;
+  /** How many texts of that list the text starts (a repeated text, one that opens a longer one). */
+  copies?: number;
   /** Lets the text take an opening that has reached its cap, the least used first. */
   crowd?: boolean;
   /** Tests that some unit of the text must pass (a word, a character it must hold). */
@@ -48,7 +72,6 @@ export class TextPool {
   private readonly reserved = new Map<number, number>();
   private readonly subjectUse: number[];
   private readonly predicateUse: number[];
-  private readonly openings = new Map<string, number>();
   private readonly matches = new Map<TextTest, number[]>();
   private readonly lengths: number[];
   private readonly typical: number;
@@ -56,7 +79,6 @@ export class TextPool {
   constructor(
     bank: TextBank,
     private readonly random: Random,
-    private readonly openingCap: number,
     private readonly taken: Set<string>,
   ) {
     this.subjectUse = bank.subjects.map(() => 0);
@@ -121,8 +143,8 @@ export class TextPool {
     return (this.available.get(length) ?? 0) - (this.reserved.get(length) ?? 0);
   }
 
-  private openingFree(text: string): boolean {
-    return (this.openings.get(opening(text)) ?? 0) < this.openingCap;
+  private static openingFree(text: string, wish: TextWish): boolean {
+    return !wish.openings || wish.openings.free(text, wish.copies);
   }
 
   private use(id: number): void {
@@ -141,10 +163,10 @@ export class TextPool {
   }
 
   /**
-   * The least worn unused unit of the length that passes the tests, avoiding the stones in `busy` and the units
-   * that `avoid` names.
+   * The least worn unused unit of the length that passes the tests, avoiding the stones in `busy`; a unit that
+   * starts the text of `first` keeps to its openings; `avoid` names units to pass over.
    */
-  private pick(length: number, tests: TextTest[], first: boolean, busy: Set<number>, crowd = false, avoid?: (unit: Unit) => boolean): number | undefined {
+  private pick(length: number, tests: TextTest[], busy: Set<number>, first?: TextWish, avoid?: (unit: Unit) => boolean): number | undefined {
     const ids = this.byLength.get(length);
     if (!ids) return undefined;
     let best: number | undefined;
@@ -153,9 +175,9 @@ export class TextPool {
       const unit = this.units[id];
       if (this.usedStones.has(unit.stone) || busy.has(unit.stone) || avoid?.(unit)) continue;
       let score = this.wear(unit) + this.random.next() * 1.5;
-      if (first && !this.openingFree(unit.text)) {
-        if (!crowd) continue;
-        score += 1e6 + (this.openings.get(opening(unit.text)) ?? 0) * 1e3;
+      if (first && !TextPool.openingFree(unit.text, first)) {
+        if (!first.crowd) continue;
+        score += 1e6 + first.openings!.uses(unit.text) * 1e3;
       }
       if (score >= bestScore) continue;
       if (!tests.every((t) => t(unit.text))) continue;
@@ -167,14 +189,8 @@ export class TextPool {
 
   private note(text: string, ids: number[]): string {
     for (const id of ids) this.use(id);
-    this.hold(text);
     this.taken.add(text);
     return text;
-  }
-
-  /** Counts the opening of a text that the list has from elsewhere. */
-  hold(text: string): void {
-    this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + 1);
   }
 
   /** Unit lengths for a passage of `count` units and `length` units in all, drawn by how many units are spare. */
@@ -255,16 +271,16 @@ export class TextPool {
           return (u.subject !== undefined && v.subject === u.subject) || (u.predicate !== undefined && v.predicate === u.predicate);
         });
       for (const len of lens) {
-        const id = this.pick(len, unitTests, false, busy, false, said) ?? this.pick(len, unitTests, false, busy);
+        const id = this.pick(len, unitTests, busy, undefined, said) ?? this.pick(len, unitTests, busy);
         if (id === undefined) break;
         ids.push(id);
         busy.add(this.units[id].stone);
       }
       if (ids.length !== count) continue;
-      const lead = ids.findIndex((id) => this.openingFree(this.units[id].text));
+      const join = (lead: number) => [ids[lead], ...ids.filter((_, i) => i !== lead)].map((id) => this.units[id].text).join(' ');
+      const lead = ids.findIndex((_, k) => TextPool.openingFree(join(k), wish));
       if (lead < 0 && !wish.crowd) continue;
-      const order = lead > 0 ? [ids[lead], ...ids.filter((_, i) => i !== lead)] : ids;
-      const text = order.map((id) => this.units[id].text).join(' ');
+      const text = join(Math.max(lead, 0));
       if (this.taken.has(text) || !wish.tests.every((t) => t(text))) continue;
       return this.note(text, ids);
     }
@@ -275,7 +291,7 @@ export class TextPool {
   text(wish: TextWish): string | undefined {
     const { length, sentences } = wish;
     const counted = (t: string) => sentences === undefined || sentenceCount(t) === sentences;
-    const single = this.pick(length, [...(wish.unitTests ?? []), ...(wish.include ?? []), ...wish.tests, counted, (t) => !this.taken.has(t)], true, new Set(), wish.crowd);
+    const single = this.pick(length, [...(wish.unitTests ?? []), ...(wish.include ?? []), ...wish.tests, counted, (t) => !this.taken.has(t)], new Set(), wish);
     if (single !== undefined) return this.note(this.units[single].text, [single]);
     if (sentences === 1) return undefined;
     const max = this.lengths[this.lengths.length - 1];
