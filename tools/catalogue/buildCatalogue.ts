@@ -113,6 +113,7 @@ export function buildCatalogue(): CatalogueBuild {
             continue;
           }
           other.givenTexts.set(primary(m), text);
+          other.pool.count(text);
           other.lengths[primary(m)] = text.length;
         }
       }

@@ -6,7 +6,7 @@ import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
-import { planDecorations, type Decoration } from './decorations';
+import { AUTHOR_MARK, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
 import { planLengths, type Bound, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
@@ -45,6 +45,8 @@ export class ListBuilder {
   readonly partnerAuthors = new Map<number, TextTest[]>();
   private readonly pins = new Map<number, number>();
   private readonly authorSlots: AuthorSlot[];
+  /** Positions whose text closes with its own author. */
+  private readonly attributions: Map<number, SelfAttribution>;
   private readonly alternatives: Map<number, number[]>;
   private readonly avoid: Set<number>;
   private readonly bands: Interval[];
@@ -77,6 +79,14 @@ export class ListBuilder {
     this.authorSlots = recordPairs(table, this.random, this.pins);
     for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
     for (const [pos, len] of placed) this.pins.set(this.layout.primaryOf[pos], len);
+    const repeated = new Set(this.layout.primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
+    const tied = slotPositions(table);
+    const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
+    const unmarked = [...Array(table.count).keys()].filter((i) => !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !this.authorSlots.some((x) => x.positions.includes(i)));
+    // Drawn from a stream of their own, so that the rest of the plan does not move with them.
+    this.attributions = planSelfAttributions(table, new Random(`${table.lang}:${table.key}:attributions`), unmarked);
+    // The name closes the text, so it must not end in what a reader takes for the text's own last mark.
+    for (const [p, a] of this.attributions) this.authorSlots.push({ positions: [p], exactLength: a.length, test: (x) => /[^\s.)!]$/.test(x) });
     // The extreme lengths of the texts with format characters: two positions take them, and the characters.
     const range = ruleOf(table, 'formatCharTextLength');
     const extremes = new Map<number, number>();
@@ -132,7 +142,7 @@ export class ListBuilder {
     if (!this.free) {
       const { primaryOf } = this.layout;
       const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
-      const tied = slotPositions(this.table);
+      const tied = new Set([...slotPositions(this.table), ...this.attributions.keys()]);
       const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
       this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
@@ -184,7 +194,7 @@ export class ListBuilder {
     const { primaryOf } = this.layout;
     const shared = new Set([...this.shared, ...this.givenTexts.keys(), ...this.partnerTests.keys()]);
     const repeated = primaryOf.flatMap((p, i) => (p !== i ? [i, p] : []));
-    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared]));
+    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared]), this.attributions);
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
     if (utf8Rule && !utf8Rule.positions) {
@@ -296,6 +306,7 @@ export class ListBuilder {
   result(): BuiltList {
     if (!this.frases || !this.authors) throw new BuildError('texts and authors are not written yet');
     const authors = this.authors;
-    return { list: this.frases.map((frase, i) => ({ frase, autor: authors[i] })), notes: this.notes };
+    const named = (frase: string, i: number) => (this.attributions.has(i) ? frase.replace(new RegExp(`${AUTHOR_MARK}+`), () => authors[i]) : frase);
+    return { list: this.frases.map((frase, i) => ({ frase: named(frase, i), autor: authors[i] })), notes: this.notes };
   }
 }

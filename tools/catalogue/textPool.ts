@@ -164,9 +164,14 @@ export class TextPool {
 
   private note(text: string, ids: number[]): string {
     for (const id of ids) this.use(id);
-    this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + 1);
+    this.count(text);
     this.taken.add(text);
     return text;
+  }
+
+  /** Counts the opening of a text that the list holds, made here or by another list's bank. */
+  count(text: string): void {
+    this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + 1);
   }
 
   /** Unit lengths for a passage of `count` units and `length` units in all, drawn by how many units are spare. */
