@@ -106,7 +106,7 @@ export function planSelfAttributions(table: ListTable, random: Random, free: num
   return plan;
 }
 
-const attribution = ({ how, length }: SelfAttribution): Decoration => {
+export const attribution = ({ how, length }: SelfAttribution): Decoration => {
   const [open, close] = ATTRIBUTIONS[how];
   const tail = open + AUTHOR_MARK.repeat(length) + close;
   return { name: `author ${how}`, delta: tail.length, beyondLatin1: isBeyondLatin1(tail), fits: always, apply: (t) => t + tail, edges: ['end'] };
@@ -130,7 +130,8 @@ export function suppliedMark(table: ListTable, text: string): boolean {
 }
 
 /** The decorations each position of the list gets; positions in `plain` get none unless the table names them. */
-export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>, attributions = new Map<number, SelfAttribution>()): Decoration[][] {
+/** `given` holds the decorations that other plans put at their positions. */
+export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>, given = new Map<number, Decoration>()): Decoration[][] {
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
   const taken = new Set<number>();
@@ -179,7 +180,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
       mark(d, pick);
     }
   };
-  for (const [p, a] of attributions) mark(attribution(a), p);
+  for (const [p, d] of given) mark(d, p);
   const avoid = new Set(rulesOf(table, 'formatCharTextsAvoid').flatMap((r) => r.lengths as number[]));
   const okLength = (i: number) => !avoid.has(lengths[i]) && (!range || (lengths[i] >= (range.min as number) && lengths[i] <= (range.max as number)));
 
@@ -258,7 +259,8 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const apostrophes = wrap('apostrophes', "'", "'", false);
   if (behind.length) place(apostrophes, behind.length, behind);
   const startFree = (i: number) => !decos[i].some((x) => x.edges?.includes('start'));
-  if (both > behind.length) place(apostrophes, both - behind.length, undefined, startFree);
+  const quotedAlready = [...given.values()].filter((d) => /^'.*'$/.test(d.apply('a.'))).length;
+  if (both > behind.length + quotedAlready) place(apostrophes, both - behind.length - quotedAlready, undefined, startFree);
   const raw = both - behind.length + opensFirst;
   if (starts !== undefined && starts > raw) place(prefix('apostrophe', "'"), starts - raw, undefined, startFree);
   if (ends !== undefined && ends > both) place(suffix('apostrophe', "'", false), ends - both);
