@@ -6,9 +6,10 @@ import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
-import { planDecorations, type Decoration } from './decorations';
+import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
 import { planLengths, type Bound, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
+import { MIN_CONTINUATION, fitNearLengths, nearGroups, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
@@ -46,6 +47,11 @@ export class ListBuilder {
   readonly partnerAuthors = new Map<number, TextTest[]>();
   private readonly pins = new Map<number, number>();
   private readonly authorSlots: AuthorSlot[];
+  /** Positions whose text closes with its own author. */
+  private readonly attributions: Map<number, SelfAttribution>;
+  /** Groups of texts that give one saying in other words, and the positions they take. */
+  private readonly near: NearGroup[];
+  private readonly inNear: Set<number>;
   private readonly alternatives: Map<number, number[]>;
   private readonly avoid: Set<number>;
   private readonly bands: Interval[];
@@ -79,6 +85,17 @@ export class ListBuilder {
     this.authorSlots = recordPairs(table, this.random, this.pins);
     for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
     for (const [pos, len] of placed) this.pins.set(this.layout.primaryOf[pos], len);
+    const repeated = new Set(this.layout.primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
+    const tied = slotPositions(table);
+    const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
+    this.near = nearGroups(table);
+    this.inNear = new Set(this.near.flatMap((g) => g.positions));
+    const unpinned = [...Array(table.count).keys()].filter((i) => !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !this.authorSlots.some((x) => x.positions.includes(i)));
+    const unmarked = unpinned.filter((i) => !this.inNear.has(i));
+    // Drawn from a stream of their own, so that the rest of the plan does not move with them.
+    this.attributions = planSelfAttributions(table, new Random(`${table.lang}:${table.key}:attributions`), unmarked);
+    // The name closes the text, so it must not end in what a reader takes for the text's own last mark.
+    for (const [p, a] of this.attributions) this.authorSlots.push({ positions: [p], exactLength: a.length, test: (x) => /[^\s.)!]$/.test(x) });
     // The extreme lengths of the texts with format characters: two positions take them, and the characters.
     const range = ruleOf(table, 'formatCharTextLength');
     const extremes = new Map<number, number>();
@@ -92,6 +109,11 @@ export class ListBuilder {
     this.avoid = plan.avoid;
     this.bands = plan.bands;
     this.span = plan.span;
+    // Near repeats take lengths they can be made at, from positions that nothing else in the table names.
+    const named = new Set(table.rules.flatMap((r) => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : [])]));
+    const movable = new Set(unpinned.filter((i) => !named.has(i) && !bounds.has(i) && !this.attributions.has(i) && this.layout.primaryOf[i] === i && !extremes.has(i)));
+    fitNearLengths(this.near, this.lengths, movable, new Random(`${table.lang}:${table.key}:near`), this.alternatives);
+    for (const g of this.near) if (g.form === 'quoted') this.keywords[g.positions[0]].whole.push(quoted.fits);
   }
 
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
@@ -134,7 +156,7 @@ export class ListBuilder {
     if (!this.free) {
       const { primaryOf } = this.layout;
       const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
-      const tied = slotPositions(this.table);
+      const tied = new Set([...slotPositions(this.table), ...this.attributions.keys(), ...this.inNear]);
       const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
       this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
@@ -199,7 +221,10 @@ export class ListBuilder {
     const { primaryOf } = this.layout;
     const shared = new Set([...this.shared, ...this.givenTexts.keys(), ...this.partnerTests.keys()]);
     const repeated = primaryOf.flatMap((p, i) => (p !== i ? [i, p] : []));
-    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared]));
+    const given = new Map<number, Decoration>([...this.attributions].map(([p, a]) => [p, attribution(a)]));
+    const quotedOf = new Map(this.near.filter((g) => g.form === 'quoted').flatMap((g) => g.positions.slice(1).map((v) => [v, g.positions[0]])));
+    for (const v of quotedOf.keys()) given.set(v, quoted);
+    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given);
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
     if (utf8Rule && !utf8Rule.positions) {
@@ -220,17 +245,32 @@ export class ListBuilder {
         return [i, lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
       }),
     );
-    const order = primaries.sort((a, b) => scarcity.get(a)! - scarcity.get(b)! || lengths[b] - lengths[a]);
+    // The first text of each near-repeat group goes first, while its opening has room for the others.
+    const bases = new Set(this.near.map((g) => g.positions[0]));
+    const order = primaries.sort((a, b) => Number(bases.has(b)) - Number(bases.has(a)) || scarcity.get(a)! - scarcity.get(b)! || lengths[b] - lengths[a]);
     const sentences = sentencePlan(table, lengths, primaries);
     const tied = slotPositions(table);
-    const undecorated = primaries.filter((i) => !decorations[i].length && !this.pins.has(i) && !repeated.includes(i) && !tied.has(i) && !shared.has(i));
+    const undecorated = primaries.filter((i) => !decorations[i].length && !this.pins.has(i) && !repeated.includes(i) && !tied.has(i) && !shared.has(i) && !this.inNear.has(i));
     this.hosts = new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
+    // A continued near repeat opens with the text before it in its group.
+    const continues = new Map(
+      this.near.filter((g) => g.form === 'continued').flatMap((g) => g.positions.slice(1).flatMap((p, k) => (lengths[p] - lengths[g.positions[k]] > MIN_CONTINUATION && !this.hosts.has(p) ? [[p, g.positions[k]] as const] : []))),
+    );
+    const leadOf = (i: number) => this.hosts.get(i) ?? continues.get(i);
+    const cores = new Map<number, string>();
 
     const frases: string[] = new Array(n);
     for (const [i, text] of this.givenTexts) frases[i] = text;
     const parts = new Set(this.hosts.values());
-    for (const i of [...order.filter((x) => !this.hosts.has(x)), ...this.hosts.keys()]) {
-      const lead = this.hosts.has(i) ? `${frases[this.hosts.get(i)!]} ` : '';
+    const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
+    for (const i of [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()]) {
+      if (quotedOf.has(i)) {
+        const core = cores.get(quotedOf.get(i)!)!;
+        lengths[i] = core.length + decorations[i].reduce((s, d) => s + d.delta, 0);
+        frases[i] = decorations[i].reduce((t, d) => d.apply(t), core);
+        continue;
+      }
+      let lead = leadOf(i) !== undefined ? `${frases[leadOf(i)!]} ` : '';
       // A part counts its opening for its host too.
       const copies = lead ? 0 : this.copiesOf(i) + Number(parts.has(i));
       const planned = lengths[i];
@@ -265,9 +305,19 @@ export class ListBuilder {
       ];
       pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
+      // A near repeat is continued at its planned length or not at all: it then says something of its own.
+      if (continues.has(i)) {
+        const delta = wanted.reduce((s, d) => s + d.delta, 0);
+        const rest = pool.text({ length: planned - delta - lead.length, tests: wholeTests(wanted, true, tests), unitTests: [...this.chars.unit, ...tests.unit], crowd: true });
+        if (rest !== undefined) made = { core: lead + rest, decos: wanted, words: true };
+        else {
+          lead = '';
+          notes.push(`position ${i}: the bank has no continuation of ${planned} units for its near repeat`);
+        }
+      }
       // A shared text that this bank cannot make with every list's words may come from another list's bank.
       const pools = [pool, ...(this.partnerPools.get(i) ?? [])];
-      for (const [lens, crowd, decos, wordsWanted] of attempts) {
+      for (const [lens, crowd, decos, wordsWanted] of made ? [] : attempts) {
         const words = wordsWanted !== false;
         const own = wordsWanted === 'own' ? testsOf(i, false) : tests;
         const delta = decos.reduce((s, d) => s + d.delta, 0);
@@ -292,6 +342,9 @@ export class ListBuilder {
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
       this.openings.add(frases[i], copies);
+      cores.set(i, made.core);
+      // The other texts of a near-repeat group open as this one does.
+      for (const g of this.near) if (g.positions[0] === i) this.openings.add(made.core, g.positions.length - 1);
     }
     for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
     this.frases = frases;
@@ -303,12 +356,18 @@ export class ListBuilder {
     const names = circle?.names ?? new AuthorNames(this.authorBank, this.random);
     const { primaryOf, sameAuthor, otherThan } = this.layout;
     const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : this.hosts.get(i) ?? i));
+    const others = [...otherThan];
+    for (const g of this.near)
+      for (const p of g.positions.slice(1)) {
+        if (g.sameAuthor === true) sameAs[p] = sameAs[g.positions[0]];
+        if (g.sameAuthor === false) others.push([g.positions[0], p]);
+      }
     const byAuthor = new Map<string, number[]>();
     for (const [pos, text] of this.givenAuthors) byAuthor.set(text, [...(byAuthor.get(text) ?? []), pos]);
     // An anonymous record from another list takes this list's own anonymous word.
     const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true } : { positions, text }));
     for (const [pos, tests] of this.partnerAuthors) if (!this.givenAuthors.has(pos)) given.push({ positions: [pos], test: (a) => tests.every((t) => t(a)) });
-    const planned = planAuthors(this.table, names, this.random, sameAs, otherThan, [...given, ...this.authorSlots], circle);
+    const planned = planAuthors(this.table, names, this.random, sameAs, others, [...given, ...this.authorSlots], circle);
     this.notes.push(...planned.notes);
     this.authors = planned.authors;
     return planned.authors;
@@ -317,6 +376,7 @@ export class ListBuilder {
   result(): BuiltList {
     if (!this.frases || !this.authors) throw new BuildError('texts and authors are not written yet');
     const authors = this.authors;
-    return { list: this.frases.map((frase, i) => ({ frase, autor: authors[i] })), notes: this.notes };
+    const named = (frase: string, i: number) => (this.attributions.has(i) ? frase.replace(new RegExp(`${AUTHOR_MARK}+`), () => authors[i]) : frase);
+    return { list: this.frases.map((frase, i) => ({ frase: named(frase, i), autor: authors[i] })), notes: this.notes };
   }
 }

@@ -439,7 +439,9 @@ const CHECKERS: Record<string, Checker> = {
   },
   endsWith: ({ list }, r) => countCheck(`${r.field} ending with ${r.text ?? r.anyOf}`, list, r.field as Field, endsTest(r), r),
   charFromEnd: ({ list }, r) => eq(`character ${r.unitFromEnd} from the end at ${r.pos}`, list[r.pos as number].frase.at(-(r.unitFromEnd as number)), charOf(r.char as string)),
-  wrappedInApostrophes: ({ list }, r) => eq('texts wrapped in apostrophes', countWhere(list, (x) => /^'.*'$/.test(visibleStart(x.frase))), r.value),
+  wrappedInApostrophes: ({ list }, r) =>
+    eq('texts wrapped in apostrophes', countWhere(list, (x) => /^'.*'$/.test(visibleStart(x.frase))), r.value) ??
+    eq('wrapped behind a format character', ((r.afterFormatChar as number[] | undefined) ?? []).every((p) => FORMAT_CHARS.test(list[p].frase.charAt(0)) && /^'.*'$/.test(visibleStart(list[p].frase))), true),
   apostropheOpensAt: ({ list }, r) => eq('apostrophe opens, closes before the end', (r.positions as number[]).every((p) => /^'[^']+'[^']+$/.test(visibleStart(list[p].frase))), true),
   apostropheClosesAt: ({ list }, r) => eq('apostrophe closes only', (r.positions as number[]).every((p) => !list[p].frase.startsWith("'") && list[p].frase.endsWith("'")), true),
   selfAttribution: ({ list }, r) => {

@@ -83,6 +83,55 @@ const brackets: Decoration = {
   apply: (t) => t.replace(/(\p{L}), (\p{L})/u, '$1 [...] $2'),
 };
 
+/** Stands in a text for its author's name until the authors are written. */
+export const AUTHOR_MARK = '\u0000';
+
+/** How a text may close with its own author: the text before the name and after it. */
+const ATTRIBUTIONS: Record<string, [string, string]> = {
+  'in parentheses': [' (', ')'],
+  'after an em dash': [' — ', ''],
+  'after a dash': [' - ', ''],
+  'after a space': [' ', ''],
+};
+
+export interface SelfAttribution {
+  how: string;
+  /** The length of the author's name. */
+  length: number;
+}
+
+/** The positions whose text closes with its author, how, and the length of that author. */
+export function planSelfAttributions(table: ListTable, random: Random, free: number[]): Map<number, SelfAttribution> {
+  const r = ruleOf(table, 'selfAttribution');
+  const plan = new Map<number, SelfAttribution>();
+  if (!r) return plan;
+  const span = ruleOf(table, 'authorLength');
+  const lo = Math.max(8, ((span?.min as number | undefined) ?? 2) + 1);
+  const hi = Math.max(lo, Math.min(20, ((span?.max as number | undefined) ?? 40) - 1));
+  const how = (r.how as Record<string, string> | undefined) ?? {};
+  // Unstated, a text names its author in the forms that need no character beyond Latin-1.
+  const plainForms = Object.keys(ATTRIBUTIONS).filter((f) => !isBeyondLatin1(ATTRIBUTIONS[f].join('')));
+  const positions = (r.positions as number[] | undefined) ?? random.shuffle([...free]).slice(0, r.value as number);
+  positions.forEach((p, k) => plan.set(p, { how: how[p] ?? plainForms[k % plainForms.length], length: random.int(lo, hi) }));
+  return plan;
+}
+
+export const attribution = ({ how, length }: SelfAttribution): Decoration => {
+  const [open, close] = ATTRIBUTIONS[how];
+  const tail = open + AUTHOR_MARK.repeat(length) + close;
+  return { name: `author ${how}`, delta: tail.length, beyondLatin1: isBeyondLatin1(tail), fits: always, apply: (t) => t + tail, edges: ['end'] };
+};
+
+/** An apostrophe that opens the text and closes before its end: before its final stop, or before what follows. */
+const opensOnly = (closing: boolean): Decoration => ({
+  name: 'apostrophe opening',
+  delta: 2,
+  beyondLatin1: false,
+  fits: (t) => !t.includes("'") && (!closing || endsWithStop(t)),
+  apply: (t) => (closing ? `'${t.slice(0, -1)}'.` : `'${t}'`),
+  edges: ['start'],
+});
+
 const MARKS = new Set(['…', '–', '—', '‘', '’', '❝', '❞', '♪', '\u00ad', '\u205f', '\u2060', '\u200e']);
 
 /** Whether decorations, not the bank, put this mark into the list's texts. */
@@ -91,7 +140,8 @@ export function suppliedMark(table: ListTable, text: string): boolean {
 }
 
 /** The decorations each position of the list gets; positions in `plain` get none unless the table names them. */
-export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>): Decoration[][] {
+/** `given` holds the decorations that other plans put at their positions. */
+export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>, given = new Map<number, Decoration>()): Decoration[][] {
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
   const taken = new Set<number>();
@@ -102,6 +152,12 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const beyondTarget = beyondRule?.value as number | undefined;
   const beyondLong = ruleOf(table, 'beyondLatin1Shown')?.long as number | undefined;
   const beyond = new Set<number>();
+  // Where the table lists the texts beyond Latin-1, their marks go only there, and a mark drawn at random
+  // leaves alone the positions that another rule names for its own mark.
+  const beyondAt = beyondRule?.positions ? new Set(beyondRule.positions as number[]) : undefined;
+  const named = new Set(
+    table.rules.filter((r) => r.field === 'frase' && ['contains', 'startsWith', 'endsWith'].includes(r.rule)).concat(rulesOf(table, 'formatChar')).flatMap((r) => (r.positions as number[] | undefined) ?? []),
+  );
   const isLong = (i: number) => lengths[i] > 250;
   const mark = (d: Decoration, i: number) => {
     decos[i].push(d);
@@ -113,7 +169,8 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
       for (const p of positions) mark(d, p);
       return;
     }
-    const shuffled = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && (prefer ? prefer(i) : true));
+    const within = (i: number) => !d.beyondLatin1 || !beyondAt || beyondAt.has(i);
+    const shuffled = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && within(i) && (prefer ? prefer(i) : true));
     // Format characters stand first in the texts of the extreme lengths the table gives them.
     const extreme = (i: number) => (range && d.name.startsWith('lead U+') && (lengths[i] === range.min || lengths[i] === range.max) ? 0 : 1);
     const order = shuffled.sort((a, b) => extreme(a) - extreme(b));
@@ -126,17 +183,19 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
         pick = shared.find((i) => decos[i].every((x) => x.fits === always) || d.fits === always) ?? shared[0];
       } else {
         const wantLong = d.beyondLatin1 && beyondLong !== undefined ? [...beyond].filter(isLong).length < beyondLong : undefined;
-        const fresh = order.filter((i) => !taken.has(i) && (wantLong === undefined || isLong(i) === wantLong));
-        pick = fresh[0] ?? order.find((i) => !has(i));
+        const fresh = order.filter((i) => !taken.has(i) && !named.has(i) && (wantLong === undefined || isLong(i) === wantLong));
+        pick = fresh[0] ?? order.find((i) => !has(i) && !named.has(i)) ?? order.find((i) => !has(i));
       }
       if (pick === undefined) return;
       mark(d, pick);
     }
   };
+  for (const [p, d] of given) mark(d, p);
   const avoid = new Set(rulesOf(table, 'formatCharTextsAvoid').flatMap((r) => r.lengths as number[]));
   const okLength = (i: number) => !avoid.has(lengths[i]) && (!range || (lengths[i] >= (range.min as number) && lengths[i] <= (range.max as number)));
 
-  const formatRules = rulesOf(table, 'formatChar');
+  // A count of a character anywhere takes what the first and last counts have not placed.
+  const formatRules = rulesOf(table, 'formatChar').sort((a, b) => Number(a.where === 'any') - Number(b.where === 'any'));
   const fromEnd = rulesOf(table, 'charFromEnd');
   for (const r of fromEnd) mark(nearEnd(`${r.char} from the end`, charOf(r.char as string), r.unitFromEnd as number), r.pos as number);
   for (const r of formatRules) {
@@ -151,7 +210,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
       const placed = sameChar.reduce((s, x) => s + (x.value as number), 0) + fromEnd.filter((x) => x.char === r.char).length;
       const d = sameChar.length ? inside(`inner ${r.char}`, c) : prefix(`lead ${r.char}`, c);
       const fixed = (r.positions as number[] | undefined)?.filter((p) => !elsewhere.has(p) && !decos[p].some((x) => x.name.endsWith(r.char as string)));
-      place(d, (r.value as number) - placed, fixed && fixed.length ? fixed : undefined, okLength);
+      if ((r.value as number) > placed) place(d, (r.value as number) - placed, fixed && fixed.length ? fixed : undefined, okLength);
     }
   }
   const doubleLead = rulesOf(table, 'startsWith').find((r) => r.text === '\u2060\u2060');
@@ -172,7 +231,9 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     const found = marks.find(([m]) => m === r.text);
     const leading = rulesOf(table, 'startsWith').find((x) => x.text === r.text && x.field === 'frase');
     if (found && leading) place(prefix(`lead ${found[1].name}`, r.text as string), leading.value as number, undefined, r.allLong ? isLong : undefined);
-    if (found && r.value) place(found[1], (r.value as number) - ((leading?.value as number | undefined) ?? 0), r.positions as number[] | undefined, r.allLong ? isLong : undefined);
+    const holds = (p: number) => decos[p].some((x) => x.apply('a, b.').includes(r.text as string));
+    const at = (r.positions as number[] | undefined)?.filter((p) => !holds(p));
+    if (found && r.value) place(found[1], (r.value as number) - ((leading?.value as number | undefined) ?? 0) - ((r.positions as number[] | undefined)?.length ?? 0) + (at?.length ?? 0), at, r.allLong ? isLong : undefined);
     if (r.text === "'" && r.field === 'frase' && table.lang === 'pt' && r.value) place(wrap('apostrophes', "'", "'", false), r.value as number);
     if (r.text === '‘' && r.value) place(wrap('curly', '‘', '’', true), r.value as number, r.positions as number[] | undefined);
     if (r.text === '‘ and ’') place(wrap('curly', '‘', '’', true), r.value as number);
@@ -194,12 +255,28 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const astralPlaced = decos.filter((d) => d.some((x) => /emoji|🤓/.test(x.name))).length;
   if (astral && (astral.value as number) > astralPlaced) place(suffix('emoji', ' 🌻'), (astral.value as number) - astralPlaced, astral.positions as number[] | undefined);
 
-  const wrapped = ruleOf(table, 'wrappedInApostrophes')?.value as number | undefined;
+  const wrappedRule = ruleOf(table, 'wrappedInApostrophes');
+  const wrapped = wrappedRule?.value as number | undefined;
   const starts = rulesOf(table, 'startsWith').find((r) => r.text === "'")?.value as number | undefined;
   const ends = rulesOf(table, 'endsWith').find((r) => r.text === "'")?.value as number | undefined;
   const both = wrapped ?? starts ?? 0;
-  if (both) place(wrap('apostrophes', "'", "'", false), both);
-  if (starts !== undefined && starts > both) place(prefix('apostrophe', "'"), starts - both);
+  // Apostrophes that open a text and close before its end, or that close one never opened.
+  let opensFirst = 0;
+  for (const p of (ruleOf(table, 'apostropheOpensAt')?.positions as number[] | undefined) ?? []) {
+    mark(opensOnly(!decos[p].some((x) => x.edges?.includes('end'))), p);
+    if (!decos[p].some((x) => x.name.startsWith('lead U+'))) opensFirst++;
+  }
+  const closesAt = ruleOf(table, 'apostropheClosesAt')?.positions as number[] | undefined;
+  if (closesAt) place(suffix('apostrophe closing', "'", false), closesAt.length, closesAt);
+  // Wrapped texts behind a leading format character are those the table names; the others stand first.
+  const behind = (wrappedRule?.afterFormatChar as number[] | undefined) ?? [];
+  const apostrophes = wrap('apostrophes', "'", "'", false);
+  if (behind.length) place(apostrophes, behind.length, behind);
+  const startFree = (i: number) => !decos[i].some((x) => x.edges?.includes('start'));
+  const quotedAlready = [...given.values()].filter((d) => /^'.*'$/.test(d.apply('a.'))).length;
+  if (both > behind.length + quotedAlready) place(apostrophes, both - behind.length - quotedAlready, undefined, startFree);
+  const raw = both - behind.length + opensFirst;
+  if (starts !== undefined && starts > raw) place(prefix('apostrophe', "'"), starts - raw, undefined, startFree);
   if (ends !== undefined && ends > both) place(suffix('apostrophe', "'", false), ends - both);
 
   // Texts per character beyond Latin-1, where the table counts them: the marks not placed yet.
@@ -215,5 +292,15 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     const extra = chars.includes('U+2026') && !pinned.has('…') ? ELLIPSIS : chars.includes('U+2013') && !pinned.has('–') ? dash('en dash', '–') : ELLIPSIS;
     place(extra, beyondTarget! - beyond.size);
   }
-  return decos;
+  // Texts that end in a space and a trailing format character: the table says how many of them.
+  for (const r of rulesOf(table, 'endsWith').filter((x) => x.field === 'frase' && x.text === 'space + (U+2060|U+2800)')) {
+    const trails = decos.flatMap((d, i) => d.flatMap((x, k) => (/^trail U\+(2060|2800)$/.test(x.name) ? [[i, k]] : [])));
+    for (const [i, k] of random.shuffle(trails).slice(0, r.value as number)) {
+      const c = decos[i][k].apply('');
+      decos[i][k] = suffix(`${decos[i][k].name} after a space`, ` ${c}`);
+    }
+  }
+  // The author's name follows every other mark, and a leading format character comes before them all.
+  const rank = (x: Decoration) => (x.name.startsWith('lead U+') ? 2 : x.name.startsWith('author ') ? 1 : 0);
+  return decos.map((d) => [...d].sort((a, b) => rank(a) - rank(b)));
 }
