@@ -107,9 +107,10 @@ function philosopherForms(table: ListTable, rule: Rule, random: Random): string[
 
 /** Moves given authors to their positions, each swapping places with another record of the same author. */
 function placeGiven(authors: string[], slots: AuthorSlot[], notes: string[]): string[] {
-  const fixed = new Set(slots.flatMap((x) => (x.text ? x.positions : [])));
-  for (const slot of slots)
-    for (const p of slot.text ? slot.positions : []) {
+  const named = slots.filter((x) => x.text && !x.anonymous);
+  const fixed = new Set(named.flatMap((x) => x.positions));
+  for (const slot of named)
+    for (const p of slot.positions) {
       if (authors[p] === slot.text) continue;
       const q = authors.findIndex((a, i) => a === slot.text && !fixed.has(i));
       if (q < 0) notes.push(`position ${p}: the given author ${slot.text} is none of this list's authors`);
@@ -197,32 +198,57 @@ export function slotPositions(table: ListTable): Set<number> {
   return new Set(tableSlots(table, authorFeatures(table)).flatMap((x) => x.positions));
 }
 
-/** Picks identities for a feature until their records reach its count, in as many authors as it says. */
-function chooseFor(feature: Feature, identities: Identity[], random: Random): void {
-  let want = feature.records - identities.filter((x) => x.features.includes(feature)).reduce((s, x) => s + x.records, 0);
-  let authors = (feature.distinct ?? Infinity) - identities.filter((x) => x.features.includes(feature)).length;
-  const lengths = [...(feature.lengths ?? [])];
-  // Authors with given lengths, and the few of a rare kind (handles, addresses …), are the ones of fewest records.
-  const fewest = lengths.length > 0 || (feature.distinct === undefined && feature.records <= 5);
-  const free = random.shuffle(identities.filter((x) => !x.text && !x.slot && !x.features.length)).sort((a, b) => (fewest ? a.records - b.records : 0));
+/** Identities in their order, each taken while it fits, toward `want` records in `authors` identities. */
+function greedyPick(free: Identity[], want: number, authors: number): { picked: Identity[]; met: boolean } {
+  const picked: Identity[] = [];
   for (const x of free) {
     if (want <= 0) break;
     const last = authors === 1;
     if (x.records > want || (last && x.records !== want) || (authors !== Infinity && authors > 1 && x.records > want - (authors - 1))) continue;
-    x.features.push(feature);
-    if (lengths.length) x.exactLength = lengths.shift();
+    picked.push(x);
     want -= x.records;
     authors--;
   }
-  // The picks may leave a gap that no free author fills: trade one of them for a free author larger by the gap.
-  if (want <= 0 || feature.lengths) return;
-  const picked = free.filter((x) => x.features.includes(feature));
-  for (const c of picked) {
-    const u = free.find((x) => !x.features.includes(feature) && x.records === c.records + want);
-    if (!u) continue;
-    c.features.splice(c.features.indexOf(feature), 1);
-    u.features.push(feature);
-    return;
+  return { picked, met: want === 0 && (authors === 0 || authors === Infinity) };
+}
+
+/** Identities that hold exactly `want` records in exactly `authors` of them (any number for Infinity), if some do. */
+function exactPick(free: Identity[], want: number, authors: number): Identity[] | undefined {
+  const bySize = new Map<number, Identity[]>();
+  for (const x of free) if (x.records <= want) bySize.set(x.records, [...(bySize.get(x.records) ?? []), x]);
+  const counted = authors !== Infinity;
+  // State: identities taken so far (when counted) and their records; the value, how many of each size.
+  const key = (k: number, sum: number) => k * (want + 1) + sum;
+  let states = new Map<number, Map<number, number>>([[0, new Map()]]);
+  for (const [size, xs] of [...bySize].sort((a, b) => a[0] - b[0])) {
+    const next = new Map(states);
+    for (const [state, mix] of states) {
+      const k = Math.floor(state / (want + 1));
+      const sum = state % (want + 1);
+      for (let n = 1; n <= xs.length && sum + n * size <= want && (!counted || k + n <= authors); n++) {
+        const to = key(counted ? k + n : 0, sum + n * size);
+        if (!next.has(to)) next.set(to, new Map(mix).set(size, n));
+      }
+    }
+    states = next;
+  }
+  const mix = states.get(key(counted ? authors : 0, want));
+  return mix && [...mix].flatMap(([size, n]) => bySize.get(size)!.slice(0, n));
+}
+
+/** Picks identities for a feature until their records reach its count, in as many authors as it says. */
+function chooseFor(feature: Feature, identities: Identity[], random: Random): void {
+  const want = feature.records - identities.filter((x) => x.features.includes(feature)).reduce((s, x) => s + x.records, 0);
+  const authors = (feature.distinct ?? Infinity) - identities.filter((x) => x.features.includes(feature)).length;
+  const lengths = [...(feature.lengths ?? [])];
+  // Authors with given lengths, and the few of a rare kind (handles, addresses …), are the ones of fewest records.
+  const fewest = lengths.length > 0 || (feature.distinct === undefined && feature.records <= 5);
+  const free = random.shuffle(identities.filter((x) => !x.text && !x.slot && !x.features.length)).sort((a, b) => (fewest ? a.records - b.records : 0));
+  const greedy = greedyPick(free, want, authors);
+  const picked = greedy.met ? greedy.picked : (exactPick(free, want, authors)?.sort((a, b) => free.indexOf(a) - free.indexOf(b)) ?? greedy.picked);
+  for (const x of picked) {
+    x.features.push(feature);
+    if (lengths.length) x.exactLength = lengths.shift();
   }
 }
 
@@ -254,7 +280,7 @@ export function planAuthors(
   // In a circle, the list brings its share of new names; the rest of its authors are names that earlier lists have,
   // those it is given first.
   const fresh = circle && circle.upTo - circle.names.startList();
-  const given = new Set([...anonymousForms(table).map(([text]) => text), ...slots.flatMap((x) => (x.text ? [x.text] : []))]);
+  const given = new Set([...anonymousForms(table).map(([text]) => text), ...slots.flatMap((x) => (x.text && !x.anonymous ? [x.text] : []))]);
   const known = circle ? [...given].filter((a) => circle.names.hasEarlier(a)).length : 0;
   const identities = identitiesOf(table, random, sized, groups.size, fresh === undefined ? undefined : fresh + known);
   let reuse = fresh === undefined ? 0 : identities.length - fresh - known;
@@ -269,17 +295,19 @@ export function planAuthors(
       bound.slot = { ...merged, test: tests.length ? (a) => tests.every((t) => t(a)) : undefined, make: merged.make ?? slot.make };
       if (slot.feature) bound.features.push(slot.feature);
       if (slot.exactLength !== undefined) bound.exactLength = slot.exactLength;
-      if (slot.text) bound.text = slot.text;
+      if (slot.text && !slot.anonymous) bound.text = slot.text;
       continue;
     }
-    const fits = (x: Identity) => !x.slot && (slot.anonymous ? Boolean(x.text && isAnonymousAuthor(x.text)) : !x.text);
-    const x = identities.find((i) => fits(i) && i.records === positions.length) ?? identities.find((i) => fits(i) && i.records > positions.length);
+    // An anonymous slot that names its word takes that word when the list has it, else any of the list's own.
+    const fits = (x: Identity, word: boolean) => !x.slot && (slot.anonymous ? Boolean(x.text && isAnonymousAuthor(x.text)) && (!word || x.text === slot.text) : !x.text);
+    const pick = (word: boolean) => identities.find((i) => fits(i, word) && i.records === positions.length) ?? identities.find((i) => fits(i, word) && i.records > positions.length);
+    const x = (slot.anonymous && slot.text ? pick(true) : undefined) ?? pick(false);
     if (!x) {
       notes.push(`no author of ${positions.length} records for positions ${positions.join(', ')}`);
       continue;
     }
     x.slot = { ...slot, positions };
-    if (slot.text) x.text = slot.text;
+    if (slot.text && !slot.anonymous) x.text = slot.text;
     if (slot.exactLength !== undefined) x.exactLength = slot.exactLength;
     if (slot.feature) x.features.push(slot.feature);
   }

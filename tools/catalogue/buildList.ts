@@ -364,8 +364,8 @@ export class ListBuilder {
       }
     const byAuthor = new Map<string, number[]>();
     for (const [pos, text] of this.givenAuthors) byAuthor.set(text, [...(byAuthor.get(text) ?? []), pos]);
-    // An anonymous record from another list takes this list's own anonymous word.
-    const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true } : { positions, text }));
+    // An anonymous record from another list takes this list's own anonymous word, the same word when it has one.
+    const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true, text } : { positions, text }));
     for (const [pos, tests] of this.partnerAuthors) if (!this.givenAuthors.has(pos)) given.push({ positions: [pos], test: (a) => tests.every((t) => t(a)) });
     const planned = planAuthors(this.table, names, this.random, sameAs, others, [...given, ...this.authorSlots], circle);
     this.notes.push(...planned.notes);
