@@ -34,6 +34,11 @@ export class AuthorNames {
     return (handles.length ? this.random.pick(handles) : `${this.given}${this.surname}`.toLowerCase()).replace(/@$/, '');
   }
 
+  get penName(): string {
+    const { penNames } = this.bank;
+    return penNames.length ? this.random.pick(penNames) : this.title;
+  }
+
   get title(): string {
     const titles = [...this.bank.bookTitles, ...this.bank.filmTitles, ...this.bank.songTitles];
     return titles.length ? this.random.pick(titles) : this.surname;
