@@ -3,7 +3,7 @@
 import type { AuthorNames } from './authorNames';
 import type { TextTest } from './charRules';
 import { classTest, containsTest, endsTest, shapeTest } from './checkList';
-import { rulesOf, type Lang, type ListTable } from './table';
+import { ruleOf, rulesOf, type Lang, type ListTable } from './table';
 import { charOf } from './textTools';
 
 export interface Feature {
@@ -25,6 +25,9 @@ export interface Feature {
 const MARKED_GIVEN: Record<string, string[]> = { Ó: ['Órla', 'Óscar'] };
 
 const APOSTROPHE: Record<Lang, string> = { pt: 'D', en: 'O' };
+
+/** Trades that a name may carry in parentheses. */
+const TRADES: Record<Lang, string[]> = { pt: ['poeta', 'jornalista', 'cronista', 'dentista', 'artista', 'humorista'], en: ['poet', 'journalist', 'columnist', 'dentist', 'artist', 'comedian'] };
 
 function containsMaker(text: string, lang: Lang): ((names: AuthorNames) => string) | undefined {
   switch (text) {
@@ -78,6 +81,12 @@ export function authorFeatures(table: ListTable): Feature[] {
       // A name of two units has no room for a space.
       implied: r.shape === 'single word' ? (l) => l < 3 : undefined,
     });
+  const qualified = ruleOf(table, 'authorsQualified');
+  if (qualified) {
+    const trades = TRADES[table.lang];
+    const make = (x: AuthorNames) => (x.surname.length % 2 ? `${x.given} ${x.surname} - ${x.title}` : `${x.given} ${x.surname} (${trades[(x.given.length + x.surname.length) % trades.length]})`);
+    features.push({ test: (a) => / - |\(/.test(a), make, records: qualified.distinct as number, distinct: qualified.distinct as number });
+  }
   for (const r of rulesOf(table, 'nonAscii').filter((x) => x.field === 'autor')) {
     const chars = (r.chars as string[]).map(charOf);
     const given = chars.flatMap((c) => MARKED_GIVEN[c] ?? []);

@@ -58,6 +58,11 @@ export class AuthorNames {
     return this.random.pick(this.bank.honorifics ?? [this.surname]);
   }
 
+  get penName(): string {
+    const { penNames } = this.bank;
+    return penNames.length ? this.random.pick(penNames) : this.title;
+  }
+
   get title(): string {
     const titles = [...this.bank.bookTitles, ...this.bank.filmTitles, ...this.bank.songTitles];
     return titles.length ? this.random.pick(titles) : this.surname;

@@ -3,9 +3,10 @@
 import { authorFeatures, type Feature } from './authorFeatures';
 import type { AuthorNames } from './authorNames';
 import { charRulesTest, type TextTest } from './charRules';
-import { isAnonymousAuthor, isOneWordTitle } from './checkList';
-import type { Random } from './random';
+import { foldAuthor, isAnonymousAuthor, isOneWordTitle } from './checkList';
+import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable, type Rule } from './table';
+import { stripAccents } from './textTools';
 
 /** Positions whose records share one author, and what that author must be. */
 export interface AuthorSlot {
@@ -16,6 +17,8 @@ export interface AuthorSlot {
   make?: (names: AuthorNames) => string;
   anonymous?: boolean;
   feature?: Feature;
+  /** The first position of another slot whose name this one spells in other letter case. */
+  caseOf?: number;
 }
 
 interface Identity {
@@ -72,7 +75,16 @@ const ODD_MAKERS: ((x: AuthorNames) => string)[] = [
   (x) => `${x.given} ${x.surname} - ${x.title}, ${1950 + x.surname.length * 3}`,
   (x) => `${x.given} ${x.surname}®...`,
   (x) => `${x.given} ${x.surname} †`,
+  (x) => `Provérbio ${PEOPLES[x.surname.length % PEOPLES.length]}`,
 ];
+
+const patternSlot = (pos: number, source: string): AuthorSlot => {
+  const pattern = new RegExp(source);
+  return { positions: [pos], test: (a) => pattern.test(a), make: (x) => ODD_MAKERS.map((m) => m(x)).find((a) => pattern.test(a)) ?? x.person() };
+};
+
+/** Peoples and regions that a saying is put down to. */
+const PEOPLES = ['sertanejo', 'caiçara', 'gaúcho', 'ribeirinho', 'pantaneiro', 'serrano', 'praiano'];
 
 const TITLES: Record<'pt' | 'en', string[]> = { pt: ['Mestre', 'Velho', 'Irmão'], en: ['Master', 'Old', 'Brother'] };
 const CITATIONS: Record<'pt' | 'en', ((name: string) => string)[]> = {
@@ -146,12 +158,14 @@ function identitiesOf(table: ListTable, random: Random, sizes: number[], slotCou
   const need = new Map<number, number>();
   for (const size of sizes) need.set(size, (need.get(size) ?? 0) + 1);
   for (const [size, m] of need) for (let have = identities.filter((x) => !x.text && x.records === size).length; have < m; have++) add(size);
+  // Those authors keep their size for the slots.
+  const sized = new Set([...need].flatMap(([size, m]) => identities.filter((x) => !x.text && x.records === size).slice(0, m)));
   const bound = (top?.records as number | undefined) ?? (ruleOf(table, 'authorHistogram')?.maxRecordsAtMost as number | undefined);
   // Below the ranked authors, no other grows past the lowest rank.
   let cap = Math.min(Math.max(1, bound ?? Math.max(2, Math.ceil(n / 40)) - 1), ranks.length ? Math.min(...ranks) + 1 : Infinity);
   let left = n - identities.reduce((s, x) => s + x.records, 0);
   for (const records = histogram['1'] !== undefined ? 2 : 1; identities.length < distinct && left >= records; left -= records) add(records);
-  const growable = identities.filter((x) => !x.text && !ranked.has(x) && !Object.hasOwn(histogram, String(x.records)) && x.records < cap);
+  const growable = identities.filter((x) => !x.text && !ranked.has(x) && !sized.has(x) && !Object.hasOwn(histogram, String(x.records)) && x.records < cap);
   while (left > 0 && growable.length) {
     const open = growable.filter((x) => x.records + 1 < cap && !Object.hasOwn(histogram, String(x.records + 1)));
     if (!open.length) {
@@ -182,10 +196,22 @@ function tableSlots(table: ListTable, features: Feature[]): AuthorSlot[] {
   for (const r of rulesOf(table, 'authorAt')) {
     if (r.text !== undefined) slots.push({ positions: [r.pos as number], text: r.text as string });
     else if (r.length !== undefined) slots.push({ positions: [r.pos as number], exactLength: r.length as number });
-    else {
-      const pattern = new RegExp(r.pattern as string);
-      slots.push({ positions: [r.pos as number], test: (a) => pattern.test(a), make: (x) => ODD_MAKERS.map((m) => m(x)).find((a) => pattern.test(a)) ?? x.person() });
+    else slots.push(patternSlot(r.pos as number, r.pattern as string));
+  }
+  for (const r of rulesOf(table, 'authorGroup')) {
+    if (r.pattern) {
+      for (const p of r.positions as number[]) slots.push(patternSlot(p, r.pattern as string));
+      continue;
     }
+    // One name, in two spellings that differ in letter case only, over records within a range of positions.
+    const random = new Random(`${table.lang}:${table.key}:group`);
+    const tied = new Set(slots.flatMap((x) => x.positions));
+    const range = random.shuffle([...Array((r.to as number) - (r.from as number) + 1).keys()].map((k) => k + (r.from as number)).filter((p) => !tied.has(p)));
+    const positions = range.slice(0, r.records as number).sort((a, b) => a - b);
+    const split = random.int(2, Math.floor((r.records as number) / 2));
+    const variant = positions.filter((_, k) => k % Math.floor((r.records as number) / split) === 1).slice(0, split);
+    const main = positions.filter((p) => !variant.includes(p));
+    slots.push({ positions: main, make: (x) => x.penName }, { positions: variant, caseOf: main[0] });
   }
   const anonymous = [...((ruleOf(table, 'anonymous')?.positions as number[]) ?? []), ...rulesOf(table, 'anonymousAt').flatMap((r) => r.positions as number[])];
   for (const p of anonymous) slots.push({ positions: [p], anonymous: true });
@@ -249,6 +275,40 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
   for (const x of picked) {
     x.features.push(feature);
     if (lengths.length) x.exactLength = lengths.shift();
+  }
+}
+
+/** Other spellings of a name: without its accents, with a final full stop, in lower case. */
+function spellings(name: string): string[] {
+  return [stripAccents(name), `${name}.`, name.toLowerCase()].filter((v) => v !== name);
+}
+
+/**
+ * Makes some plain authors spell another's name differently, until the names fall into as many groups of
+ * spellings, and as many names when spellings are ignored, as the table says.
+ */
+function spellingGroups(identities: Identity[], rule: Rule, names: AuthorNames, random: Random): void {
+  const texts = identities.map((x) => x.text!);
+  const folded = new Set(texts.map(foldAuthor));
+  const grouped = new Set(texts.filter((t, i) => texts.some((u, j) => i !== j && foldAuthor(u) === foldAuthor(t))).map(foldAuthor));
+  let groups = (rule.groups as number) - grouped.size;
+  let merges = folded.size - (rule.distinctFolded as number);
+  const plain = random.shuffle(identities.filter((x) => !x.slot && !x.features.length && x.exactLength === undefined && !isAnonymousAuthor(x.text!) && !grouped.has(foldAuthor(x.text!))));
+  while (groups > 0 && merges > 0 && plain.length >= 2) {
+    const base = plain.pop()!;
+    // Each new group takes one other spelling, and a second one while more merges are left than groups.
+    const size = merges > groups ? 2 : 1;
+    const options = spellings(base.text!).filter((v) => !texts.includes(v));
+    if (options.length < size) continue;
+    for (const v of options.slice(0, size)) {
+      const x = plain.pop();
+      if (!x) break;
+      x.text = v;
+      texts.push(v);
+      names.take(v);
+      merges--;
+    }
+    groups--;
   }
 }
 
@@ -362,7 +422,7 @@ export function planAuthors(
     }
   };
   for (const x of [...identities].sort((a, b) => rarity(a) - rarity(b))) {
-    if (x.text) continue;
+    if (x.text || x.slot?.caseOf !== undefined) continue;
     const reusedWish = wishFor(x, x.features, false);
     const again = reusing.has(x) ? names.reused({ ...reusedWish, tests: [...reusedWish.tests, (a) => !isAnonymousAuthor(a)] }) : undefined;
     if (again) reuse--;
@@ -390,6 +450,15 @@ export function planAuthors(
 
   if (reuse > 0) notes.push(`${reuse} names of the lists counted with this one fit none of its authors`);
   if (reuse < 0) notes.push(`${-reuse} more names than the authors counted with this one allow`);
+  for (const x of identities) {
+    const of = x.slot?.caseOf;
+    const base = of === undefined ? undefined : identities.find((y) => y.slot?.positions.includes(of))?.text;
+    if (base === undefined) continue;
+    x.text = base === base.toLowerCase() ? base.toUpperCase() : base.toLowerCase();
+    names.take(x.text);
+  }
+  const folds = ruleOf(table, 'authorFoldGroups');
+  if (folds) spellingGroups(identities, folds, names, random);
 
   const authors: (string | undefined)[] = new Array(n).fill(undefined);
   const remaining = new Map(identities.map((x) => [x, x.records]));

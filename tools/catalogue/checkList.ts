@@ -84,6 +84,9 @@ const ANON_WORDS = /^(autor )?(desconhecid[oa]s?@?|desconhecio|desonhecido|an[ô
 export const isAnonymousAuthor = (autor: string): boolean => ANON_WORDS.test(autor.trim());
 export const isOneWordTitle = (autor: string): boolean => /^\p{Lu}\p{Ll}+$/u.test(autor);
 
+/** An author's name without letter case, accents or a final full stop: the spellings that count as one. */
+export const foldAuthor = (autor: string): string => stripAccents(autor.toLowerCase()).replace(/\.$/, '');
+
 export const shapeTest = (shape: string): ((autor: string) => boolean) =>
   shape === 'single word' ? (a) => /^\S+$/.test(a) : (a) => /\p{L}/u.test(a) && a === a.toUpperCase();
 
@@ -478,9 +481,8 @@ const CHECKERS: Record<string, Checker> = {
   },
   authorsQualified: ({ list }, r) => eq('authors with a qualifier', new Set(list.map((x) => x.autor).filter((a) => / - |\(/.test(a))).size, r.distinct),
   authorFoldGroups: ({ list }, r) => {
-    const fold = (a: string) => stripAccents(a.toLowerCase()).replace(/\.$/, '');
     const classes = new Map<string, Set<string>>();
-    for (const x of list) classes.set(fold(x.autor), (classes.get(fold(x.autor)) ?? new Set()).add(x.autor));
+    for (const x of list) classes.set(foldAuthor(x.autor), (classes.get(foldAuthor(x.autor)) ?? new Set()).add(x.autor));
     return eq('folded authors', classes.size, r.distinctFolded) ?? eq('author spelling groups', [...classes.values()].filter((s) => s.size > 1).length, r.groups);
   },
   authorGroup: ({ list }, r) => {
