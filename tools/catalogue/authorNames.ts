@@ -144,17 +144,39 @@ export class AuthorNames {
     return wish.tests.every((t) => t(a));
   }
 
+  /**
+   * A name with a title after a dash and as many further works as the length needs, closed by a page number
+   * that takes up the last few units; undefined when this draw cannot end at the length.
+   */
+  private reference(length: number): string | undefined {
+    const { bookTitles, filmTitles, songTitles } = this.bank;
+    const works = [...bookTitles, ...filmTitles, ...songTitles];
+    let text = `${this.given} ${this.surname} - ${this.title}`;
+    while (works.length && text.length < length - 8) text += `, ${this.random.pick(works)}`;
+    const digits = length - text.length - ', p. '.length;
+    if (digits < 1 || digits > 3) return undefined;
+    return `${text}, p. ${this.random.int(10 ** (digits - 1), 10 ** digits - 1)}`;
+  }
+
   /** A new name that meets the wish, or undefined when none of the shapes reaches it. */
   name(wish: NameWish): string | undefined {
     const makers = wish.make ? [wish.make] : wish.exactLength !== undefined ? this.random.shuffle(this.shapes()) : [() => this.person()];
     const rounds = wish.make ? 20000 : wish.exactLength !== undefined ? 400 : 20000;
+    const found = (a: string | undefined) => a !== undefined && this.fits(a, wish);
     for (let round = 0; round < rounds; round++)
       for (const make of makers) {
         const a = make();
-        if (!this.fits(a, wish)) continue;
+        if (!found(a)) continue;
         this.used.add(a);
         return a;
       }
+    // Lengths beyond the shapes: a reference long enough.
+    for (let round = 0; wish.exactLength !== undefined && !wish.make && round < 2000; round++) {
+      const a = this.reference(wish.exactLength);
+      if (!found(a)) continue;
+      this.used.add(a!);
+      return a;
+    }
     return undefined;
   }
 

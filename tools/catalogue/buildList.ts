@@ -142,8 +142,11 @@ export class ListBuilder {
     return length === planned || (this.accepts(length) && !this.avoid.has(planned) && this.signature(length) === this.signature(planned));
   }
 
+  /** What a length counts for: its side of 250, the bands it stands in, and its side of the median. */
   private signature(length: number): string {
-    return `${length > 250}:${this.bands.map((b) => Number(length >= b.lo && length <= b.hi)).join('')}`;
+    const median = ruleOf(this.table, 'textLength')?.median as number | undefined;
+    const side = median === undefined ? '' : length < Math.floor(median) ? '<' : length > Math.ceil(median) ? '>' : `=${length}`;
+    return `${length > 250}:${this.bands.map((b) => Number(length >= b.lo && length <= b.hi)).join('')}:${side}`;
   }
 
   /** Whether `takeFree` would find a position for a shared text of this length. */

@@ -159,6 +159,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     table.rules.filter((r) => r.field === 'frase' && ['contains', 'startsWith', 'endsWith'].includes(r.rule)).concat(rulesOf(table, 'formatChar')).flatMap((r) => (r.positions as number[] | undefined) ?? []),
   );
   const isLong = (i: number) => lengths[i] > 250;
+  const shortest = ruleOf(table, 'textLength')?.min as number | undefined;
   const mark = (d: Decoration, i: number) => {
     decos[i].push(d);
     taken.add(i);
@@ -170,7 +171,9 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
       return;
     }
     const within = (i: number) => !d.beyondLatin1 || !beyondAt || beyondAt.has(i);
-    const shuffled = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && within(i) && (prefer ? prefer(i) : true));
+    // The shortest texts are the bank's shortest units as they stand: a mark that adds to them has no room.
+    const room = (i: number) => d.delta === 0 || lengths[i] !== shortest;
+    const shuffled = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && within(i) && room(i) && (prefer ? prefer(i) : true));
     // Format characters stand first in the texts of the extreme lengths the table gives them.
     const extreme = (i: number) => (range && d.name.startsWith('lead U+') && (lengths[i] === range.min || lengths[i] === range.max) ? 0 : 1);
     const order = shuffled.sort((a, b) => extreme(a) - extreme(b));

@@ -159,8 +159,10 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
       if (!inBand.has(p) && iv.lo <= b.hi && iv.hi >= b.lo && weight(p) <= left) narrow(p);
     }
   }
-  // Texts of at most 250 units but over 250 UTF-8 bytes stand close to 250.
-  for (const p of heavy ?? []) if (intervals.has(primaryOf[p])) intervals.set(primaryOf[p], { lo: 236, hi: 250 });
+  // Texts of at most 250 units but over 250 UTF-8 bytes stand close to 250; unplaced, as many as the table counts.
+  const heavyCount = (ruleOf(table, 'utf8Over250')?.value as number | undefined) ?? 0;
+  const near250 = heavy ?? (heavyCount === 0 ? [] : random.shuffle([...intervals.keys()].filter((p) => !isLong[p] && !inBand.has(p) && weight(p) === 1)).slice(0, heavyCount));
+  for (const p of near250) if (intervals.has(primaryOf[p])) intervals.set(primaryOf[p], { lo: 236, hi: 250 });
   /** Bands with an exact count that a position outside them must keep out of. */
   const outside = new Map<number, Interval[]>();
   for (const p of intervals.keys()) if (!inBand.has(p)) outside.set(p, exactBands.map((b) => ({ lo: b.lo, hi: b.hi })));
