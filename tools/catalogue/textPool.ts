@@ -162,6 +162,11 @@ export class TextPool {
     return best;
   }
 
+  /** Counts the opening of a text that the list takes from another list's bank. */
+  admit(text: string): void {
+    this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + 1);
+  }
+
   private note(text: string, ids: number[]): string {
     for (const id of ids) this.use(id);
     this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + 1);
