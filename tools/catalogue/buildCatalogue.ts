@@ -73,6 +73,12 @@ export function buildCatalogue(): CatalogueBuild {
   }
   const live = groups.filter((g) => g.members.every((m) => builders.has(m.list)));
   for (const g of live) for (const m of g.members) if (m.pos !== undefined) builders.get(m.list)!.share(m.pos);
+  // A list that counts more shared records than texts holds some shared texts at positions that stand twice.
+  for (const [name, builder] of builders) {
+    const r = ruleOf(tables.get(name)!, 'shared');
+    const open = live.filter((g) => g.sameAuthor).map((g) => g.members.find((m) => m.list === name && m.pos === undefined)).filter((m) => m !== undefined);
+    for (let k = ((r?.records as number | undefined) ?? 0) - ((r?.texts as number | undefined) ?? Infinity) - builder.sharedRepeats(); k > 0 && open.length; k--) open.pop()!.pos = builder.takeRepeat();
+  }
   for (const g of live) {
     const first = g.members.find((m) => m.pos !== undefined) ?? ownerOf(g);
     const source = builders.get(first.list)!;

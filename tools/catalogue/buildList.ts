@@ -163,18 +163,40 @@ export class ListBuilder {
       const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
       this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
-    // A planned length may give way to the shared one where no count of the table changes.
+    // A planned length may give way to the shared one where no count of the table changes. Positions that need
+    // none of the list's words come first: a text from another list seldom has them.
     const same = this.signature(length);
-    let best = -1;
-    for (let k = 0; k < this.free.length; k++) {
-      const l = this.lengths[this.free[k]];
-      if (l === length) {
-        best = k;
-        break;
+    for (const plain of [true, false]) {
+      let best = -1;
+      for (let k = 0; k < this.free.length; k++) {
+        if (!this.keywords[this.free[k]].include.length !== plain) continue;
+        const l = this.lengths[this.free[k]];
+        if (l === length) {
+          best = k;
+          break;
+        }
+        if (this.accepts(length) && !this.avoid.has(l) && this.signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
       }
-      if (this.accepts(length) && !this.avoid.has(l) && this.signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+      if (best >= 0) return best;
     }
-    return best;
+    return -1;
+  }
+
+  /**
+   * A position whose text stands twice in the list with one author, free to hold a shared text, which it then
+   * holds; its records count twice among the shared ones.
+   */
+  takeRepeat(): number | undefined {
+    const { primaryOf, sameAuthor } = this.layout;
+    const tied = slotPositions(this.table);
+    const pos = [...sameAuthor].map((i) => primaryOf[i]).find((p) => !this.pins.has(p) && !tied.has(p) && !this.shared.has(p));
+    if (pos !== undefined) this.share(pos);
+    return pos;
+  }
+
+  /** How many positions that hold shared texts stand twice in the list. */
+  sharedRepeats(): number {
+    return this.layout.primaryOf.filter((p, i) => p !== i && this.shared.has(p)).length;
   }
 
   /** The planned lengths of the positions that shared texts may still take. */

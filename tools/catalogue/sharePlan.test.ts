@@ -44,4 +44,33 @@ describe('planSharing', () => {
     expect(between(groups, 'a', 'c')).toBe(0);
     expect(groups.flatMap((g) => g.members.filter((m) => m.list === 'en:a').map((m) => m.pos)).sort()).toEqual([10, 20]);
   });
+
+  it('counts toward a total only the lists it does not leave out, and shares only with the lists a table names', () => {
+    const groups = planSharing(
+      new Map([
+        table('a', [shared({ records: 2, excludes: ['en:b'] }), { rule: 'sameRecordAs', position: 3, otherList: 'en:b', otherPosition: 4 }]),
+        table('b', []),
+        table('c', [shared({ records: 3, categories: 2, byCategory: { d: 1 }, alsoIn: ['e'] })]),
+        table('d', []),
+        table('e', []),
+      ]),
+    );
+    expect(groups.filter((g) => g.members.some((m) => m.list === 'en:a') && g.members.some((m) => m.list !== 'en:a' && m.list !== 'en:b'))).toHaveLength(2);
+    expect(between(groups, 'c', 'a') + between(groups, 'c', 'b')).toBe(0);
+    expect(between(groups, 'c', 'd') + between(groups, 'c', 'e')).toBe(3);
+    expect(between(groups, 'c', 'e')).toBeGreaterThan(0);
+  });
+
+  it('keeps a list that names all its partners at its total when another list puts texts in three lists', () => {
+    const groups = planSharing(
+      new Map([
+        table('m', [shared({ records: 2, categories: 2, byCategory: { x: 1, p: 1 } })]),
+        table('p', [shared({ records: 2, byCategory: { m: 1, x: 1, y: 1 } })]),
+        table('x', []),
+        table('y', []),
+      ]),
+    );
+    for (const l of ['m', 'p']) expect(groups.filter((g) => g.members.some((m) => m.list === `en:${l}`)), l).toHaveLength(2);
+    expect(between(groups, 'p', 'x', 'y')).toBe(1);
+  });
 });

@@ -21,6 +21,13 @@ export interface SharedGroup {
 
 const countOf = (r: Rule): number | undefined => (r.texts ?? r.records) as number | undefined;
 
+/** Every list a sharing rule shares with, where it names them all: a list, or its counted lists and the others it names. */
+function namedCategories(r: Rule): string[] | undefined {
+  if (r.categoryList) return r.categoryList as string[];
+  const named = [...Object.keys((r.byCategory as Record<string, number> | undefined) ?? {}), ...((r.alsoIn as string[] | undefined) ?? [])];
+  return r.alsoIn && !r.partial && named.length === r.categories ? named : undefined;
+}
+
 /** The groups, with what each list holds and shares with whom kept up to date. */
 class GroupStore {
   readonly all = new Set<SharedGroup>();
@@ -141,7 +148,7 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   const targetOf = (list: string) => {
     const t = tables.get(list);
     const r = t && sharing(t).find((x) => x.scope === t.lang && (x.categories !== undefined || x.categoryList));
-    return r && !r.partial ? ((r.categories as number | undefined) ?? (r.categoryList as string[]).length) : undefined;
+    return r && !r.partial ? ((r.categories as number | undefined) ?? namedCategories(r)!.length) : undefined;
   };
   /** Whether a new partner would take the list past the number of lists its table gives. */
   const full = (list: string, other: string) => {
@@ -179,22 +186,44 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
 
   // A list whose counts by category add up to more than its total holds some texts in two of those lists.
   const total = (t: ListTable) => sharing(t).filter((r) => r.scope === t.lang).map(countOf).find((x) => x !== undefined) ?? (ruleOf(t, 'sharedBothLanguages')?.records as number | undefined);
+  // The lists a list's total leaves out: its texts shared only with them do not count there.
+  const leftOut = new Map(
+    [...tables.values()].map((t) => [nameOf(t), new Set(sharing(t).filter((r) => r.scope === t.lang).flatMap((r) => [...((r.excludes as string[]) ?? []), ...((r.excluding as string[]) ?? []).map((k) => `${t.lang}:${k}`)]))]),
+  );
+  const counted = (list: string) => store.of(list).filter((g) => g.members.some((m) => m.list !== list && !leftOut.get(list)?.has(m.list))).length;
+  /** Whether a list may lose one of its shared texts and still meet its total, now or with partners found later. */
+  const spare = (list: string) => {
+    const t = tables.get(list);
+    const want = t && total(t);
+    return want === undefined || counted(list) > want || targets.get(list) === undefined;
+  };
+  /** Whether two lists each need words of their own in every text. */
+  const wordsOf = (t: ListTable) => JSON.stringify(rulesOf(t, 'contains').filter((r) => r.field === 'frase' && r.all).map((r) => r.anyOf ?? r.text));
+  const clash = (x: ListTable, y: ListTable) => wordsOf(x) !== '[]' && wordsOf(y) !== '[]' && wordsOf(x) !== wordsOf(y);
+  /** Whether a list's table rules out sharing with another. */
+  const bars = (x: ListTable, y: ListTable) =>
+    rulesOf(x, 'sharesNothing').some((r) => (r.lists as string[]).some((l) => l === nameOf(y) || l === `${y.lang}:*`)) ||
+    leftOut.get(nameOf(x))!.has(nameOf(y)) ||
+    sharing(x).some((r) => namedCategories(r)?.includes(y.key) === false);
   for (const t of tables.values()) {
     const me = nameOf(t);
     const want = total(t);
     if (want === undefined) continue;
-    let excess = store.count(me) - want;
+    let excess = counted(me) - want;
     while (excess > 0) {
       const mine = store.of(me).filter((g) => g.members.length === 2 && g.members.find((m) => m.list === me)!.pos === undefined);
       let merged = false;
+      // Lists whose words clash meet in one text only when no other merge is left.
+      for (const strict of [true, false])
       for (let i = 0; i < mine.length && !merged; i++)
         for (let j = i + 1; j < mine.length && !merged; j++) {
           const b = mine[i].members.find((m) => m.list !== me)!;
           const c = mine[j].members.find((m) => m.list !== me)!;
-          if (b.list === c.list || b.list.slice(0, 2) !== c.list.slice(0, 2) || full(b.list, c.list) || full(c.list, b.list)) continue;
+          const [tb, tc] = [tables.get(b.list)!, tables.get(c.list)!];
+          if (b.list === c.list || b.list.slice(0, 2) !== c.list.slice(0, 2) || full(b.list, c.list) || full(c.list, b.list) || bars(tb, tc) || bars(tc, tb) || (strict && clash(tb, tc))) continue;
           // The merged text counts for its other two lists as well: it takes the place of one of their own.
           const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
-          if (stated.has(pairKey(b.list, c.list)) && !theirs) continue;
+          if (stated.has(pairKey(b.list, c.list)) && (!theirs || !spare(b.list) || !spare(c.list))) continue;
           if (theirs) store.remove(theirs);
           store.remove(mine[j]);
           store.join(mine[i], c);
@@ -215,17 +244,12 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   }
   const shortOf = (t: ListTable) => {
     const q = quotaOf.get(t);
-    if (!q) return totals.get(t)! - store.count(nameOf(t));
+    if (!q) return totals.get(t)! - counted(nameOf(t));
     return q.quota - store.of(nameOf(t)).filter((g) => g.members.some((m) => !q.lists.has(m.list))).length;
   };
-  const barred = (a: ListTable, b: ListTable) => {
-    const bars = (x: ListTable, y: ListTable) =>
-      rulesOf(x, 'sharesNothing').some((r) => (r.lists as string[]).some((l) => l === nameOf(y) || l === `${y.lang}:*`)) ||
-      sharing(x).some((r) => [...((r.excludes as string[]) ?? []), ...((r.excluding as string[]) ?? []).map((k) => `${x.lang}:${k}`)].includes(nameOf(y))) ||
-      sharing(x).some((r) => r.categoryList && !(r.categoryList as string[]).includes(y.key));
-    return a.lang !== b.lang || bars(a, b) || bars(b, a) || stated.has(pairKey(nameOf(a), nameOf(b)));
-  };
-  const open = (t: ListTable) => !sharing(t).some((r) => r.scope === t.lang);
+  const barred = (a: ListTable, b: ListTable) => a.lang !== b.lang || bars(a, b) || bars(b, a) || stated.has(pairKey(nameOf(a), nameOf(b)));
+  // A list that takes any number of shared texts, unless all its authors must hold a word that others' lack.
+  const open = (t: ListTable) => total(t) === undefined && !quotaOf.has(t) && !rulesOf(t, 'contains').some((r) => r.field === 'autor' && r.all);
   const stuck = new Set<ListTable>();
   for (let guard = 0; guard < 100000; guard++) {
     const needy = [...tables.values()].filter((t) => !stuck.has(t) && shortOf(t) > 0).sort((a, b) => shortOf(b) - shortOf(a));
@@ -238,10 +262,46 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     const candidates = [...needy.filter(fits), ...[...tables.values()].filter((b) => open(b) && fits(b))];
     const most = sharing(a).find((r) => r.mostIn)?.mostIn as string | undefined;
     const preferred = (b: ListTable) => fresh(b) + Number(b.key === most) * 2;
-    const partner = candidates.sort((x, y) => preferred(y) - preferred(x))[0];
+    // Two lists whose every text must hold words of their own share texts that hold both: rare, so taken last.
+    const partner = candidates.sort((x, y) => Number(clash(a, x)) - Number(clash(a, y)) || preferred(y) - preferred(x))[0];
     // When nobody can take more, the rest of this list's total stays open.
     if (!partner) stuck.add(a);
     else store.add({ members: [{ list: nameOf(a) }, { list: nameOf(partner) }], sameAuthor: true });
+  }
+
+  // A list still short of partners joins a text that closed lists share already, in place of one of its own
+  // texts with a partner, who makes up for it with a list that takes any number.
+  const loose = (list: string) => {
+    const t = tables.get(list)!;
+    const want = total(t);
+    return want === undefined || counted(list) > want;
+  };
+  const stand = (d: string, me: string) =>
+    [...tables.values()].find((o) => nameOf(o) !== me && open(o) && !barred(tables.get(d)!, o) && !clash(tables.get(d)!, o) && !full(d, nameOf(o)) && !full(nameOf(o), d));
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const target = targets.get(me);
+    for (let guard = 0; target !== undefined && partnersOf(me).size < target && guard < 100; guard++) {
+      const mine = store.of(me).filter((g) => g.members.length === 2 && g.members.every((m) => m.pos === undefined));
+      const given = mine.find((g) => {
+        const d = g.members.find((m) => m.list !== me)!.list;
+        return (loose(d) || stand(d, me)) && together(me, d) > Math.max(1, stated.get(pairKey(me, d)) ?? 0);
+      });
+      const host = [...store.all].find(
+        (g) =>
+          g.members.length === 2 &&
+          !holds(g, me) &&
+          g.members.every((m) => m.pos === undefined && !bars(t, tables.get(m.list)!) && !bars(tables.get(m.list)!, t) && !clash(t, tables.get(m.list)!)) &&
+          g.members.some((m) => !partnersOf(me).has(m.list)) &&
+          g.members.every((m) => !full(m.list, me)),
+      );
+      if (!given || !host) break;
+      const d = given.members.find((m) => m.list !== me)!.list;
+      const o = loose(d) ? undefined : stand(d, me);
+      store.remove(given);
+      store.join(host, { list: me });
+      if (o) store.add({ members: [{ list: d }, { list: nameOf(o) }], sameAuthor: true });
+    }
   }
 
   // Shared texts under another author, as many as each list counts and no more than any of its lists allows;
@@ -277,9 +337,15 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     const open = store.of(me).filter((g) => g.members.find((x) => x.list === me)!.pos === undefined);
     // Groups whose other records must be long or shown choose first, among the positions on that side.
     const sideOf = (g: SharedGroup) => g.members.map((x) => (x.list === me || x.pos === undefined ? undefined : sideAt(tables.get(x.list)!, x.pos))).find((x) => x !== undefined);
-    for (const g of open.sort((a, b) => Number(sideOf(b) !== undefined) - Number(sideOf(a) !== undefined))) {
+    // Texts in two further lists take the positions that the table gives them.
+    const inTwo = new Set((r.inTwoOtherLists as number[] | undefined) ?? []);
+    const fitting = (g: SharedGroup, p: number) => inTwo.has(p) === (g.members.length === 3);
+    const rank = (g: SharedGroup) => Number(sideOf(g) !== undefined) + Number(g.members.length === 3) * 2;
+    for (const g of open.sort((a, b) => rank(b) - rank(a))) {
       const side = sideOf(g);
-      const k = free.findIndex((p) => side === undefined || sideAt(t, p) === undefined || sideAt(t, p) === side);
+      const sideFits = (p: number) => side === undefined || sideAt(t, p) === undefined || sideAt(t, p) === side;
+      const best = free.findIndex((p) => sideFits(p) && fitting(g, p));
+      const k = best >= 0 ? best : free.findIndex(sideFits);
       if (k < 0) continue;
       store.setPos(g, g.members.find((x) => x.list === me)!, free.splice(k, 1)[0]);
     }
