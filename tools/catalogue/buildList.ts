@@ -10,6 +10,7 @@ import { planDecorations, type Decoration } from './decorations';
 import { planLengths, type Bound, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
+import { continuedPairs, nearPairs } from './nearRepeats';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { TextPool } from './textPool';
@@ -44,6 +45,8 @@ export class ListBuilder {
   /** Whether those lists can take an author there, for the texts they share with the same author. */
   readonly partnerAuthors = new Map<number, TextTest[]>();
   private readonly pins = new Map<number, number>();
+  /** Whether the texts that must go without some words are few, so that the bank's units for them are scarce. */
+  private readonly fewLacking: boolean;
   private readonly authorSlots: AuthorSlot[];
   private readonly alternatives: Map<number, number[]>;
   private readonly avoid: Set<number>;
@@ -90,6 +93,41 @@ export class ListBuilder {
     this.avoid = plan.avoid;
     this.bands = plan.bands;
     this.span = plan.span;
+    // Of two texts where one continues the other, the continued one is the longer, unless a rule fixes either.
+    const fixed = new Set([...this.pins.keys(), ...rulesOf(table, 'lengthAt').map((r) => r.pos as number)]);
+    const continued = continuedPairs(table);
+    for (const [part, host] of continued) if (!fixed.has(part) && !fixed.has(host) && this.lengths[part] > this.lengths[host]) this.swapLengths(part, host);
+    // Where few texts must go without some words, each takes the length of another if the bank has a unit
+    // without them only there.
+    const lackers = this.keywords.filter((k) => k.unit.length).length;
+    this.fewLacking = lackers > 0 && lackers <= table.count / 10;
+    const { primaryOf } = this.layout;
+    const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
+    const movable = (i: number) => primaryOf[i] === i && !repeated.has(i) && !fixed.has(i) && !placed.has(i) && !bounds.has(i) && !continued.flat().includes(i);
+    const lacking = (i: number) => [...this.chars.unit, ...this.keywords[i].unit];
+    const given = new Map<number, number>();
+    const left = (i: number, length: number) => this.pool.candidates(length, lacking(i)) - (given.get(length) ?? 0);
+    const swaps = new Random(`${table.lang}:${table.key}:lacking`);
+    for (let i = 0; i < table.count && this.fewLacking; i++) {
+      if (!this.keywords[i].unit.length || !movable(i) || this.lengths[i] > 250) continue;
+      if (left(i, this.lengths[i]) <= 0) {
+        const j = swaps
+          .shuffle([...Array(table.count).keys()])
+          .find((k) => !this.keywords[k].unit.length && movable(k) && this.lengths[k] <= 250 && left(i, this.lengths[k]) > 0);
+        if (j !== undefined) this.swapLengths(i, j);
+      }
+      given.set(this.lengths[i], (given.get(this.lengths[i]) ?? 0) + 1);
+    }
+  }
+
+  /** Two free positions trade their planned lengths, which leaves every count of the plan as it was. */
+  private swapLengths(a: number, b: number): void {
+    [this.lengths[a], this.lengths[b]] = [this.lengths[b], this.lengths[a]];
+    const [x, y] = [this.alternatives.get(a), this.alternatives.get(b)];
+    this.alternatives.delete(a);
+    this.alternatives.delete(b);
+    if (y) this.alternatives.set(a, y);
+    if (x) this.alternatives.set(b, x);
   }
 
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
@@ -185,6 +223,9 @@ export class ListBuilder {
     const shared = new Set([...this.shared, ...this.givenTexts.keys(), ...this.partnerTests.keys()]);
     const repeated = primaryOf.flatMap((p, i) => (p !== i ? [i, p] : []));
     const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared]));
+    const nearRepeats = nearPairs(table);
+    for (const { first, form } of nearRepeats) decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
+    const cores = new Map<number, string>();
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
     if (utf8Rule && !utf8Rule.positions) {
@@ -202,7 +243,8 @@ export class ListBuilder {
     const scarcity = new Map(
       primaries.map((i) => {
         const { unit, include } = testsOf(i);
-        return [i, lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
+        // The few texts that must go without some words come first: passages of the others would take their units.
+        return [i, this.fewLacking && this.keywords[i].unit.length ? -1 : lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
       }),
     );
     const order = primaries.sort((a, b) => scarcity.get(a)! - scarcity.get(b)! || lengths[b] - lengths[a]);
@@ -272,8 +314,10 @@ export class ListBuilder {
       if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
+      if (nearRepeats.some((x) => x.first === i)) cores.set(i, made.core);
     }
     for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
+    for (const { first, second, form } of nearRepeats) frases[second] = form.second(cores.get(first)!);
     this.frases = frases;
     return frases;
   }
