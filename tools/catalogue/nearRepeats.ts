@@ -24,6 +24,8 @@ const BARE: Record<string, string> = { á: 'a', à: 'a', â: 'a', ã: 'a', é: '
 const stop = (t: string) => /\p{L}\.$/u.test(t);
 const same = (t: string) => t;
 const INTERJECTION = 'Ah, ';
+const COMMA = /\p{L},(?= \p{L})/gu;
+const CONJUNCTION = /^ (e|mas|que|porque|pois|quando|ou|and|but|that|when|or) /;
 
 /** Forms by kind; `delta` is the second text's length minus the first's where the table fixes both. */
 function formOf(kind: string, delta: number): NearForm | undefined {
@@ -56,11 +58,14 @@ function formOf(kind: string, delta: number): NearForm | undefined {
       // Fewer commas in the second wording, as many as it is shorter.
       const cut = -delta;
       if (cut < 0) return undefined;
+      // Commas before a conjunction go first: a list of items reads badly without its commas.
       const drop = (t: string) => {
-        let left = cut;
-        return t.replace(/(\p{L}),(?= \p{L})/gu, (m, c: string) => (left-- > 0 ? c : m));
+        const commas = [...t.matchAll(COMMA)].map((m) => m.index + 1);
+        const soft = (i: number) => (CONJUNCTION.test(t.slice(i + 1)) ? 0 : 1);
+        const cuts = commas.sort((a, b) => soft(a) - soft(b) || a - b).slice(0, cut);
+        return cuts.sort((a, b) => b - a).reduce((x, i) => x.slice(0, i) + x.slice(i + 1), t);
       };
-      return { fits: (t) => (t.match(/\p{L},(?= \p{L})/gu)?.length ?? 0) >= cut, first: same, second: drop, firstDelta: 0, delta };
+      return { fits: (t) => [...t.matchAll(COMMA)].length >= cut, first: same, second: drop, firstDelta: 0, delta };
     }
     default:
       return undefined;
