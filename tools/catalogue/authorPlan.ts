@@ -67,6 +67,9 @@ export function soleAuthor(table: ListTable): string | undefined {
   return given ? `${given} ${philosopher(table)}` : philosopher(table);
 }
 
+/** Peoples and regions that a saying is put down to. */
+const PEOPLES = ['sertanejo', 'caiçara', 'gaúcho', 'ribeirinho', 'pantaneiro', 'serrano', 'praiano'];
+
 /** Odd attributions that a table pins by pattern: a mail address, a blog, a name in parentheses … */
 const ODD_MAKERS: ((x: AuthorNames) => string)[] = [
   (x) => `${x.handle}hotmail.com`,
@@ -82,9 +85,6 @@ const patternSlot = (pos: number, source: string): AuthorSlot => {
   const pattern = new RegExp(source);
   return { positions: [pos], test: (a) => pattern.test(a), make: (x) => ODD_MAKERS.map((m) => m(x)).find((a) => pattern.test(a)) ?? x.person() };
 };
-
-/** Peoples and regions that a saying is put down to. */
-const PEOPLES = ['sertanejo', 'caiçara', 'gaúcho', 'ribeirinho', 'pantaneiro', 'serrano', 'praiano'];
 
 const TITLES: Record<'pt' | 'en', string[]> = { pt: ['Mestre', 'Velho', 'Irmão'], en: ['Master', 'Old', 'Brother'] };
 const CITATIONS: Record<'pt' | 'en', ((name: string) => string)[]> = {
@@ -452,10 +452,12 @@ export function planAuthors(
   if (reuse < 0) notes.push(`${-reuse} more names than the authors counted with this one allow`);
   for (const x of identities) {
     const of = x.slot?.caseOf;
-    const base = of === undefined ? undefined : identities.find((y) => y.slot?.positions.includes(of))?.text;
-    if (base === undefined) continue;
-    x.text = base === base.toLowerCase() ? base.toUpperCase() : base.toLowerCase();
-    names.take(x.text);
+    if (of === undefined) continue;
+    const base = identities.find((y) => y.slot?.positions.includes(of))?.text;
+    const text = base === undefined ? names.name({ tests: [fits], ...bounds }) : base === base.toLowerCase() ? base.toUpperCase() : base.toLowerCase();
+    if (text === undefined) throw new Error(`no author name for ${x.records} records`);
+    x.text = text;
+    names.take(text);
   }
   const folds = ruleOf(table, 'authorFoldGroups');
   if (folds) spellingGroups(identities, folds, names, random);

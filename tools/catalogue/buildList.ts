@@ -9,7 +9,7 @@ import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
 import { planLengths, type Bound, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
-import { MIN_CONTINUATION, fitNearLengths, nearGroups, quoted, type NearGroup } from './nearRepeats';
+import { MIN_CONTINUATION, continuedPairs, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
@@ -46,6 +46,8 @@ export class ListBuilder {
   /** Whether those lists can take an author there, for the texts they share with the same author. */
   readonly partnerAuthors = new Map<number, TextTest[]>();
   private readonly pins = new Map<number, number>();
+  /** Whether the texts that must go without some words are few, so that the bank's units for them are scarce. */
+  private readonly fewLacking: boolean;
   private readonly authorSlots: AuthorSlot[];
   /** Positions whose text closes with its own author. */
   private readonly attributions: Map<number, SelfAttribution>;
@@ -114,6 +116,40 @@ export class ListBuilder {
     const movable = new Set(unpinned.filter((i) => !named.has(i) && !bounds.has(i) && !this.attributions.has(i) && this.layout.primaryOf[i] === i && !extremes.has(i)));
     fitNearLengths(this.near, this.lengths, movable, new Random(`${table.lang}:${table.key}:near`), this.alternatives);
     for (const g of this.near) if (g.form === 'quoted') this.keywords[g.positions[0]].whole.push(quoted.fits);
+    // Of two texts where one continues the other, the continued one is the longer, unless a rule fixes either.
+    const fixed = new Set([...this.pins.keys(), ...rulesOf(table, 'lengthAt').map((r) => r.pos as number)]);
+    const continued = continuedPairs(table);
+    for (const [part, host] of continued) if (!fixed.has(part) && !fixed.has(host) && this.lengths[part] > this.lengths[host]) this.swapLengths(part, host);
+    // Where few texts must go without some words, each takes the length of another if the bank has a unit
+    // without them only there.
+    const lackers = this.keywords.filter((k) => k.unit.length).length;
+    this.fewLacking = lackers > 0 && lackers <= table.count / 10;
+    const swappable = (i: number) =>
+      this.layout.primaryOf[i] === i && !repeated.has(i) && !fixed.has(i) && !placed.has(i) && !bounds.has(i) && !continued.flat().includes(i) && !this.inNear.has(i) && !this.attributions.has(i);
+    const lacking = (i: number) => [...this.chars.unit, ...this.keywords[i].unit];
+    const given = new Map<number, number>();
+    const left = (i: number, length: number) => this.pool.candidates(length, lacking(i)) - (given.get(length) ?? 0);
+    const swaps = new Random(`${table.lang}:${table.key}:lacking`);
+    for (let i = 0; i < table.count && this.fewLacking; i++) {
+      if (!this.keywords[i].unit.length || !swappable(i) || this.lengths[i] > 250) continue;
+      if (left(i, this.lengths[i]) <= 0) {
+        const j = swaps
+          .shuffle([...Array(table.count).keys()])
+          .find((k) => !this.keywords[k].unit.length && swappable(k) && this.lengths[k] <= 250 && left(i, this.lengths[k]) > 0);
+        if (j !== undefined) this.swapLengths(i, j);
+      }
+      given.set(this.lengths[i], (given.get(this.lengths[i]) ?? 0) + 1);
+    }
+  }
+
+  /** Two free positions trade their planned lengths, which leaves every count of the plan as it was. */
+  private swapLengths(a: number, b: number): void {
+    [this.lengths[a], this.lengths[b]] = [this.lengths[b], this.lengths[a]];
+    const [x, y] = [this.alternatives.get(a), this.alternatives.get(b)];
+    this.alternatives.delete(a);
+    this.alternatives.delete(b);
+    if (y) this.alternatives.set(a, y);
+    if (x) this.alternatives.set(b, x);
   }
 
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
@@ -250,6 +286,8 @@ export class ListBuilder {
     const quotedOf = new Map(this.near.filter((g) => g.form === 'quoted').flatMap((g) => g.positions.slice(1).map((v) => [v, g.positions[0]])));
     for (const v of quotedOf.keys()) given.set(v, quoted);
     const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given);
+    const nearRepeats = nearPairs(table);
+    for (const { first, form } of nearRepeats) decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
     if (utf8Rule && !utf8Rule.positions) {
@@ -267,7 +305,8 @@ export class ListBuilder {
     const scarcity = new Map(
       primaries.map((i) => {
         const { unit, include } = testsOf(i);
-        return [i, lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
+        // The few texts that must go without some words come first: passages of the others would take their units.
+        return [i, this.fewLacking && this.keywords[i].unit.length ? -1 : lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
       }),
     );
     // The first text of each near-repeat group goes first, while its opening has room for the others.
@@ -372,6 +411,7 @@ export class ListBuilder {
       for (const g of this.near) if (g.positions[0] === i) this.openings.add(made.core, g.positions.length - 1);
     }
     for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
+    for (const { first, second, form } of nearRepeats) frases[second] = form.second(cores.get(first)!);
     this.frases = frases;
     return frases;
   }

@@ -1,5 +1,6 @@
 // Decides the exact length of every text of a list from its table: long positions, pinned lengths, exact-length
 // counts, bands, extremes, median and total.
+import { nearPairs } from './nearRepeats';
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 
@@ -70,8 +71,11 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
   const minLen = (span.min as number | undefined) ?? 14;
   const maxLen = (span.max as number | undefined) ?? 520;
+  // A near repeat's text is longer or shorter than its other's by a fixed number of units.
+  const offsets = new Map(nearPairs(table).map((x) => [x.second, x.form.delta]));
+  const offset = (pos: number) => offsets.get(pos) ?? 0;
   const pin = (pos: number, len: number) => {
-    lengths[primaryOf[pos]] = len;
+    lengths[primaryOf[pos]] = len - offset(pos);
   };
 
   for (const r of rulesOf(table, 'lengthAt')) pin(r.pos as number, r.len as number);
@@ -206,7 +210,7 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
   const total = ruleOf(table, 'textLengthTotal')?.value as number | undefined;
   if (total !== undefined) {
     const adjustable = [...intervals.keys()].filter((p) => weight(p) === 1);
-    let diff = total - lengths.reduce<number>((s, l, i) => s + (primaryOf[i] === i ? l! * weight(i) : 0), 0);
+    let diff = total - lengths.reduce<number>((s, l, i) => s + (primaryOf[i] === i ? l! * weight(i) : 0), 0) - [...offsets.values()].reduce((s, d) => s + d, 0);
     for (let guard = 0; diff !== 0 && guard < 200000; guard++) {
       const p = random.pick(adjustable);
       const iv = intervals.get(p)!;
@@ -225,5 +229,5 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
       for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== lengths[p]) options.push(l);
       alternatives.set(p, options.sort((a, b) => Math.abs(a - lengths[p]!) - Math.abs(b - lengths[p]!)).slice(0, 40));
     }
-  return { lengths: primaryOf.map((p) => lengths[p]!), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen } };
+  return { lengths: primaryOf.map((p, i) => lengths[p]! + offset(i)), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen } };
 }

@@ -1,5 +1,6 @@
 // Where a list's repeats, paired records and sentence counts stand, and the lengths a text may fall back on.
 import type { AuthorSlot } from './authorPlan';
+import { continuedPairs, nearPairs } from './nearRepeats';
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 
@@ -24,6 +25,8 @@ export function repeatLayout(table: ListTable, random: Random): RepeatLayout {
   };
   for (const g of (ruleOf(table, 'equalRecords')?.groups as number[][]) ?? []) for (const p of g.slice(1)) link(g[0], p, true);
   for (const g of (ruleOf(table, 'sameTextOtherAuthor')?.groups as number[][]) ?? []) for (const p of g.slice(1)) link(g[0], p, false);
+  // A near repeat is planned as a repeat; its text is then written from the other's.
+  for (const x of nearPairs(table)) link(x.first, x.second, x.sameAuthor);
   const rep = ruleOf(table, 'repeatedTexts');
   if (rep) {
     const placed = primaryOf.flatMap((p, i) => (p !== i ? [i] : []));
@@ -86,6 +89,7 @@ export function openingPairs(table: ListTable, lengths: number[], free: number[]
     const longHosts = (r.pairsShorterShownLongerLong as number | undefined) ?? 0;
     for (let k = 0; k < (r.value as number); k++) add(k < longHosts);
   }
+  pairs.push(...continuedPairs(table));
   for (const r of rulesOf(table, 'partOf')) for (let k = 0; k < (r.value as number); k++) add(random.next() < 0.5);
   return pairs;
 }
