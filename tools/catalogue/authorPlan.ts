@@ -380,9 +380,11 @@ export function planAuthors(
   const min = (length?.min ?? length?.minAtLeast) as number | undefined;
   const max = (length?.max ?? length?.maxAtMost) as number | undefined;
   const plain = identities.filter((x) => !x.text && !x.slot && !x.features.length && x.exactLength === undefined);
-  if (length?.min !== undefined && !length.minPositions && plain.length) plain[0].exactLength = length.min as number;
+  // With one plain author left, it takes the longest length when an author from elsewhere has the shortest.
+  const minGiven = identities.some((x) => x.text !== undefined && x.text.length === min);
+  if (length?.min !== undefined && !length.minPositions && plain.length && !(plain.length === 1 && minGiven)) plain[0].exactLength = length.min as number;
   const longFeature = features.find((f) => f.long && f.records > 0 && f.lengths === undefined);
-  const maxHolder = longFeature ? identities.find((x) => x.features.includes(longFeature) && x.exactLength === undefined) : plain[1];
+  const maxHolder = longFeature ? identities.find((x) => x.features.includes(longFeature) && x.exactLength === undefined) : plain.find((x) => x.exactLength === undefined);
   if (length?.max !== undefined && !length.maxPositions && maxHolder) maxHolder.exactLength = length.max as number;
 
   const fits = charRulesTest(table, 'autor');

@@ -14,9 +14,16 @@ import { charTests, keywordTests, markedTexts, type Tests } from './positionTest
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { OpeningCount, TextPool } from './textPool';
-import { sentenceCount, utf8Length } from './textTools';
+import { sentenceCount, stripAccents, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
+
+/** Another written form of a name: without its accents, or else in lower case, or else with a final full stop. */
+function otherForm(autor: string): string {
+  const plain = stripAccents(autor);
+  if (plain !== autor) return plain;
+  return autor.toLowerCase() !== autor ? autor.toLowerCase() : `${autor}.`;
+}
 
 export interface BuiltList {
   list: Rec[];
@@ -433,6 +440,7 @@ export class ListBuilder {
     const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true, text } : { positions, text }));
     for (const [pos, tests] of this.partnerAuthors) if (!this.givenAuthors.has(pos)) given.push({ positions: [pos], test: (a) => tests.every((t) => t(a)) });
     const planned = planAuthors(this.table, names, this.random, sameAs, others, [...given, ...this.authorSlots], circle);
+    for (const [p, q] of this.layout.authorForms) planned.authors[q] = otherForm(planned.authors[p]);
     this.notes.push(...planned.notes);
     this.authors = planned.authors;
     return planned.authors;

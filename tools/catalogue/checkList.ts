@@ -81,11 +81,11 @@ function duplicateGroups(list: Rec[], key: (r: Rec) => string): number[][] {
 }
 
 const ANON_WORDS = /^(autor )?(desconhecid[oa]s?@?|desconhecio|desonhecido|an[ôo]nim[oa]s?|unknow?n?|anonymous)$/i;
+/** An author's name with case, accents and a final full stop set aside: its forms fold to one text. */
+export const foldAuthor = (autor: string): string => stripAccents(autor.toLowerCase()).replace(/\.$/, '');
+
 export const isAnonymousAuthor = (autor: string): boolean => ANON_WORDS.test(autor.trim());
 export const isOneWordTitle = (autor: string): boolean => /^\p{Lu}\p{Ll}+$/u.test(autor);
-
-/** An author's name without letter case, accents or a final full stop: the spellings that count as one. */
-export const foldAuthor = (autor: string): string => stripAccents(autor.toLowerCase()).replace(/\.$/, '');
 
 export const shapeTest = (shape: string): ((autor: string) => boolean) =>
   shape === 'single word' ? (a) => /^\S+$/.test(a) : (a) => /\p{L}/u.test(a) && a === a.toUpperCase();
@@ -339,6 +339,9 @@ const CHECKERS: Record<string, Checker> = {
     if (r.sameAutor === false) problems.push(eq('repeats with other authors', same.length, 0));
     if (r.sameAutorPairs !== undefined) problems.push(eq('repeats with the same author', same.length, r.sameAutorPairs));
     if (r.adjacent) problems.push(eq('repeats adjacent', twice.every((g) => g[1] === g[0] + 1), true));
+    if (r.adjacentSameAutor) problems.push(eq('repeats with the same author adjacent', same.every((g) => g[1] === g[0] + 1), true));
+    if (r.otherAutorForms)
+      problems.push(eq('repeats under forms of one name', twice.filter((g) => !same.includes(g)).every((g) => foldAuthor(list[g[0]].autor) === foldAuthor(list[g[1]].autor)), true));
     return problems.find((p) => p !== null) ?? null;
   },
   repeatsShown: ({ list }) => eq('repeated texts shown', duplicateGroups(list, (x) => x.frase).every((g) => !isLong(list[g[0]])), true),

@@ -11,6 +11,8 @@ export interface RepeatLayout {
   otherThan: [number, number][];
   /** Repeats that keep the author. */
   sameAuthor: Set<number>;
+  /** Repeats whose author is another written form of the first one's name. */
+  authorForms: [number, number][];
 }
 
 export function repeatLayout(table: ListTable, random: Random): RepeatLayout {
@@ -18,6 +20,7 @@ export function repeatLayout(table: ListTable, random: Random): RepeatLayout {
   const primaryOf = [...Array(n).keys()];
   const otherThan: [number, number][] = [];
   const sameAuthor = new Set<number>();
+  const authorForms: [number, number][] = [];
   const link = (a: number, b: number, same: boolean) => {
     primaryOf[b] = a;
     if (same) sameAuthor.add(b);
@@ -43,16 +46,18 @@ export function repeatLayout(table: ListTable, random: Random): RepeatLayout {
     const pinned = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
     const free = random.shuffle([...Array(n).keys()].filter((i) => !grouped.has(i) && !pinned.has(i)));
     while (same > 0 || other > 0) {
+      const adjacent = Boolean(rep.adjacent || (same > 0 && rep.adjacentSameAutor));
       const a = free.pop()!;
-      const b = rep.adjacent ? a + 1 : free.pop()!;
-      if (rep.adjacent) free.splice(free.indexOf(b), 1);
+      const b = adjacent ? a + 1 : free.pop()!;
+      if (adjacent) free.splice(free.indexOf(b), 1);
       const [p, q] = a < b ? [a, b] : [b, a];
       link(p, q, same > 0);
+      if (same === 0 && rep.otherAutorForms) authorForms.push([p, q]);
       if (same > 0) same--;
       else other--;
     }
   }
-  return { primaryOf, otherThan, sameAuthor };
+  return { primaryOf, otherThan, sameAuthor, authorForms };
 }
 
 /** Records whose text and author lengths the table gives together: their positions and text lengths are pinned. */
