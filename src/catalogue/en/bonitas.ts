@@ -106,7 +106,7 @@ const FRASES: readonly string[] = [
   "Grace brings tears to the eyes for no reason at all.",
   "Kindness in a stranger's eyes cannot be bought or hurried.",
   "Morning dew on the grass is more precious than gold. The shape of a wave asks only to be seen. The moon over the water is worth walking slowly for.",
-  "True love carries the weight of two without complaint. Fifty years, two chairs, one garden: how quietly love can speak. Love that writes letters makes the world a warmer place. Love in hard times never goes out of fashion. A lovely day is any day with you in it. Love does not count the cost.",
+  "Quiet love does not count the cost. Who taught you to love like that? My grandparents never said much about love. There is a kind of love that needs no words at all. The love between two friends grows in the small hours of ordinary days. Nothing I own is worth more than the love I give away.",
   "The quiet of a snowy field is easy to miss and hard to forget. A pretty melody lingers in the memory for years. Grace makes the heart feel at home.",
   "Flowers do not hurry, and yet they are always on time. The first snow is more precious than gold. Grace is how you carry what you cannot put down.",
   "The face of someone at peace leaves a trace of sweetness in the air. Lovely things rarely shout. The scent of rain softens the hardest heart.",

@@ -138,7 +138,7 @@ const FRASES: readonly string[] = [
   "Marrying after a long wait turns two families into one table.",
   "A wedding reception needs more love than money. Getting married in the mountains deserves to be remembered in every detail. A wedding by candlelight is full of laughter from start to finish. A backyard wedding is remembered long after the flowers fade.",
   "A wedding between old friends deserves to be remembered in every detail.",
-  "Someone who stays by your side is never too busy for a cup of coffee.",
+  "Someone who stays by your side makes ordinary days worth remembering.",
   "A country wedding is worth every sleepless night of planning.",
   "A wedding reception lights up every face in the room.",
   "A late summer wedding is a gift to everyone who witnesses it.",

@@ -21,7 +21,7 @@ const FRASES: readonly string[] = [
   "Wonder is the door, patience is the road, and wisdom is the house at the end of it.",
   "A truthful child keeps a friend longer than an opinion.",
   "A soul that loves wisdom meets death as one meets a stranger at the door, with courtesy and curiosity.",
-  "A tender husband makes every burden half as heavy.",
+  "A faithful spouse makes two stubborn people wiser.",
   "Sorrow for the departed is softened only by love and time.",
   "The lover of truth finds that beauty of body fades while beauty of character grows.",
   "A modest and gentle man takes care of the soul as a farmer takes care of the field.",
@@ -47,7 +47,7 @@ const FRASES: readonly string[] = [
   "Death is a gentle door.",
   "A good wife and a good argument both improve a man, though neither is easy to live with.",
   "Every ordinary day is the greatest adventure anyone will ever have.",
-  "A brave friend believes in you before you do.",
+  "A faithful friend turns silence into comfort.",
 ];
 
 const AUTORES: readonly string[] = [

@@ -7,7 +7,7 @@ const FRASES: readonly string[] = [
   "A sincere question makes every answer earn its place. The first doubt belongs to everyone who thinks. Confusion keeps arrogance in check. A question without an answer rarely survives a good conversation. The habit of questioning comes before every real discovery.",
   "Do not be ashamed of saying you are not sure. Doubting yourself is normal. Staying there is optional. Mild doubt keeps arrogance in check. The habit of questioning often knows something we have not admitted. A second thought should be heard, but not obeyed. Wise doubt protects us from easy lies.",
   "The doubt before a big decision should be heard, but not obeyed.",
-  "Affection keeps the lamp on until you are home.",
+  "Affection keeps growing long after the wedding.",
   "Mild doubt whispers what fear shouts.",
   "The shadow of a doubt steals sleep but sometimes saves us.",
   "Doubt makes the truth stronger when it survives.",

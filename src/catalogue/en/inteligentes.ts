@@ -95,7 +95,7 @@ const FRASES: readonly string[] = [
   "Intelligence put to good use is a lamp, not a weapon. A truly intelligent mind uses facts as tools, not as stones. The kind of intelligence that lasts knows that a good question is half an answer. Intelligence at its best makes hard things look simple.",
   "Intelligence with an open heart often shows itself in a well-chosen silence.",
   "Wisdom is strongest when shared.",
-  "An old friend knows when to speak and when to simply stay.",
+  "The friendship that survives distance does not keep score.",
   "Intelligence that admits mistakes is the art of noticing what matters.",
   "An intelligent mind knows where its knowledge ends.",
   "Intelligence that serves others rarely needs to raise its voice. Collective intelligence sees patterns where others see chaos. Intelligence worn lightly goes hand in hand with humility. Intelligence that admits mistakes keeps an open door for new ideas.",

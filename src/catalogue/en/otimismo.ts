@@ -23,7 +23,7 @@ const FRASES: readonly string[] = [
   "The heart that has healed once treats every failure as a lesson in disguise.",
   "An old sailor who still loves the sea can always find one more reason to begin again.",
   "Why expect the worst when the best is just as likely to knock?",
-  "A marriage tested by hard times does not run from difficult conversations.",
+  "A marriage growing old well puts the other first without keeping a ledger.",
   "A family moving into a new house keeps going, one hopeful step at a time.",
   "Every soul that refuses to quit wakes up believing that today can be good.",
   "The baker who rises before dawn can always find one more reason to begin again.",
@@ -290,7 +290,7 @@ const FRASES: readonly string[] = [
 
 const AUTORES: readonly string[] = [
   "Rufus Brook",
-  "Desmond Pryor",
+  "Bertram Hart",
   "Old Man Juniper",
   "Adelaide Radcliffe",
   "Aunt Mabel",
@@ -308,7 +308,7 @@ const AUTORES: readonly string[] = [
   "Virgil Pryor",
   "Dot Dashwood",
   "Ned Verity",
-  "Silas Kemble Jarrow",
+  "Winifred Penn",
   "Quiet Streets",
   "Tom Woodley",
   "Cy Birchfield",
