@@ -9,7 +9,7 @@ import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
 import { planLengths, type Bound, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
-import { MIN_CONTINUATION, continuedPairs, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
+import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
@@ -123,16 +123,13 @@ export class ListBuilder {
     const movable = new Set(unpinned.filter((i) => !named.has(i) && !bounds.has(i) && !this.attributions.has(i) && this.layout.primaryOf[i] === i && !extremes.has(i)));
     fitNearLengths(this.near, this.lengths, movable, new Random(`${table.lang}:${table.key}:near`), this.alternatives);
     for (const g of this.near) if (g.form === 'quoted') this.keywords[g.positions[0]].whole.push(quoted.fits);
-    // Of two texts where one continues the other, the continued one is the longer, unless a rule fixes either.
     const fixed = new Set([...this.pins.keys(), ...rulesOf(table, 'lengthAt').map((r) => r.pos as number)]);
-    const continued = continuedPairs(table);
-    for (const [part, host] of continued) if (!fixed.has(part) && !fixed.has(host) && this.lengths[part] > this.lengths[host]) this.swapLengths(part, host);
     // Where few texts must go without some words, each takes the length of another if the bank has a unit
     // without them only there.
     const lackers = this.keywords.filter((k) => k.unit.length).length;
     this.fewLacking = lackers > 0 && lackers <= table.count / 10;
     const swappable = (i: number) =>
-      this.layout.primaryOf[i] === i && !repeated.has(i) && !fixed.has(i) && !placed.has(i) && !bounds.has(i) && !continued.flat().includes(i) && !this.inNear.has(i) && !this.attributions.has(i);
+      this.layout.primaryOf[i] === i && !repeated.has(i) && !fixed.has(i) && !placed.has(i) && !bounds.has(i) && !this.inNear.has(i) && !this.attributions.has(i);
     const lacking = (i: number) => [...this.chars.unit, ...this.keywords[i].unit];
     const given = new Map<number, number>();
     const left = (i: number, length: number) => this.pool.candidates(length, lacking(i)) - (given.get(length) ?? 0);

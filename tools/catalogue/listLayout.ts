@@ -1,6 +1,6 @@
 // Where a list's repeats, paired records and sentence counts stand, and the lengths a text may fall back on.
 import type { AuthorSlot } from './authorPlan';
-import { continuedPairs, nearPairs } from './nearRepeats';
+import { nearPairs } from './nearRepeats';
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 
@@ -94,7 +94,6 @@ export function openingPairs(table: ListTable, lengths: number[], free: number[]
     const longHosts = (r.pairsShorterShownLongerLong as number | undefined) ?? 0;
     for (let k = 0; k < (r.value as number); k++) add(k < longHosts);
   }
-  pairs.push(...continuedPairs(table));
   for (const r of rulesOf(table, 'partOf')) for (let k = 0; k < (r.value as number); k++) add(random.next() < 0.5);
   return pairs;
 }

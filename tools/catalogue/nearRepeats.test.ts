@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkList, type Rec } from './checkList';
-import { MIN_CONTINUATION, continuedPairs, fitNearLengths, nearPairs, type NearGroup } from './nearRepeats';
+import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, type NearGroup } from './nearRepeats';
 import { Random } from './random';
 import type { ListTable } from './table';
 
@@ -80,7 +80,7 @@ describe('near repeats', () => {
     const pairs = nearPairs(table);
     expect(pairs.find((p) => p.first === 0)?.sameAuthor).toBe(true);
     expect(pairs.find((p) => p.first === 2)?.sameAuthor).toBe(false);
-    expect(continuedPairs(table)).toEqual([[12, 13]]);
+    expect(nearGroups(table).map((g) => [g.positions, g.form])).toEqual([[[12, 13], 'continued']]);
   });
 
   it('refuses a core that a kind cannot be written from', () => {

@@ -23,9 +23,9 @@ export function nearGroups(table: ListTable): NearGroup[] {
   if (!r) return [];
   const forms = (r.forms as Record<string, NearGroupForm> | undefined) ?? {};
   const same = r.sameAutor;
-  // Pairs of a named kind are written from one core text (nearPairs).
+  // Pairs of another named kind are written from one core text (nearPairs).
   const kinds = (r.kinds as Record<string, string> | undefined) ?? {};
-  return (r.groups as number[][]).filter((g) => !Object.hasOwn(kinds, g.join(','))).map((g) => {
+  return (r.groups as number[][]).filter((g) => (kinds[g.join(',')] ?? 'continued') === 'continued').map((g) => {
     const key = g.join(',');
     const sameAuthor = same === true ? true : typeof same === 'object' && same !== null ? (same as Record<string, boolean>)[key] : undefined;
     return { positions: [...g], form: forms[key] ?? 'continued', sameAuthor };
@@ -176,12 +176,4 @@ export function nearPairs(table: ListTable): NearPair[] {
     pairs.push({ first, second, sameAuthor: sameAutor === true || (typeof sameAutor === 'object' && (sameAutor as Record<string, boolean>)[key] === true), form });
   }
   return pairs;
-}
-
-/** Pairs [part, host] of near repeats where one text opens the other. */
-export function continuedPairs(table: ListTable): [number, number][] {
-  const kinds = (ruleOf(table, 'nearRepeats')?.kinds as Record<string, string> | undefined) ?? {};
-  return Object.entries(kinds)
-    .filter(([, kind]) => kind === 'continued')
-    .map(([key]) => key.split(',').map(Number) as [number, number]);
 }
