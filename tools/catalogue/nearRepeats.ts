@@ -22,9 +22,11 @@ export function nearGroups(table: ListTable): NearGroup[] {
   if (!r) return [];
   const forms = (r.forms as Record<string, NearForm> | undefined) ?? {};
   const same = r.sameAutor;
-  return (r.groups as number[][]).map((g) => {
+  return (r.groups as number[][]).map((g, k) => {
     const key = g.join(',');
-    const sameAuthor = same === true ? true : typeof same === 'object' && same !== null ? (same as Record<string, boolean>)[key] : undefined;
+    // Mixed: every other group keeps its author.
+    const sameAuthor =
+      same === true ? true : same === 'mixed' ? k % 2 === 0 : typeof same === 'object' && same !== null ? (same as Record<string, boolean>)[key] : undefined;
     return { positions: [...g], form: forms[key] ?? 'continued', sameAuthor };
   });
 }
