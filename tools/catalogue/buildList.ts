@@ -332,10 +332,11 @@ export class ListBuilder {
     const parts = new Set(this.hosts.values());
     const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
     for (const i of [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()]) {
-      if (quotedOf.has(i)) {
-        const core = cores.get(quotedOf.get(i)!)!;
-        lengths[i] = core.length + decorations[i].reduce((s, d) => s + d.delta, 0);
-        frases[i] = decorations[i].reduce((t, d) => d.apply(t), core);
+      // A quoted near repeat is its base's text; a base that cannot be quoted leaves it a text of its own.
+      const base = cores.get(quotedOf.get(i) ?? -1);
+      if (base !== undefined && quoted.fits(base)) {
+        lengths[i] = base.length + decorations[i].reduce((s, d) => s + d.delta, 0);
+        frases[i] = decorations[i].reduce((t, d) => d.apply(t), base);
         continue;
       }
       let lead = leadOf(i) !== undefined ? `${frases[leadOf(i)!]} ` : '';

@@ -139,8 +139,10 @@ export function suppliedMark(table: ListTable, text: string): boolean {
   return MARKS.has(text) || (text === "'" && table.lang === 'pt');
 }
 
-/** The decorations each position of the list gets; positions in `plain` get none unless the table names them. */
-/** `given` holds the decorations that other plans put at their positions. */
+/**
+ * The decorations each position of the list gets; positions in `plain` get none unless the table names them, and
+ * `given` holds the decorations that other plans put at their positions.
+ */
 export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>, given = new Map<number, Decoration>()): Decoration[][] {
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
@@ -234,9 +236,10 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     const found = marks.find(([m]) => m === r.text);
     const leading = rulesOf(table, 'startsWith').find((x) => x.text === r.text && x.field === 'frase');
     if (found && leading) place(prefix(`lead ${found[1].name}`, r.text as string), leading.value as number, undefined, r.allLong ? isLong : undefined);
+    // Listed positions whose text another decoration already gives the mark are left as they are.
     const holds = (p: number) => decos[p].some((x) => x.apply('a, b.').includes(r.text as string));
     const at = (r.positions as number[] | undefined)?.filter((p) => !holds(p));
-    if (found && r.value) place(found[1], (r.value as number) - ((leading?.value as number | undefined) ?? 0) - ((r.positions as number[] | undefined)?.length ?? 0) + (at?.length ?? 0), at, r.allLong ? isLong : undefined);
+    if (found && r.value) place(found[1], (r.value as number) - ((leading?.value as number | undefined) ?? 0), at, r.allLong ? isLong : undefined);
     if (r.text === "'" && r.field === 'frase' && table.lang === 'pt' && r.value) place(wrap('apostrophes', "'", "'", false), r.value as number);
     if (r.text === '‘' && r.value) place(wrap('curly', '‘', '’', true), r.value as number, r.positions as number[] | undefined);
     if (r.text === '‘ and ’') place(wrap('curly', '‘', '’', true), r.value as number);

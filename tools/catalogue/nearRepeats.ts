@@ -25,10 +25,12 @@ export function nearGroups(table: ListTable): NearGroup[] {
   const same = r.sameAutor;
   // Pairs of another named kind are written from one core text (nearPairs).
   const kinds = (r.kinds as Record<string, string> | undefined) ?? {};
-  return (r.groups as number[][]).filter((g) => (kinds[g.join(',')] ?? 'continued') === 'continued').map((g) => {
+  return (r.groups as number[][]).flatMap((g, k) => {
     const key = g.join(',');
-    const sameAuthor = same === true ? true : typeof same === 'object' && same !== null ? (same as Record<string, boolean>)[key] : undefined;
-    return { positions: [...g], form: forms[key] ?? 'continued', sameAuthor };
+    // Mixed: every other group keeps its author.
+    const sameAuthor =
+      same === true ? true : same === 'mixed' ? k % 2 === 0 : typeof same === 'object' && same !== null ? (same as Record<string, boolean>)[key] : undefined;
+    return (kinds[key] ?? 'continued') === 'continued' ? [{ positions: [...g], form: forms[key] ?? 'continued', sameAuthor }] : [];
   });
 }
 
