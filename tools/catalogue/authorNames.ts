@@ -37,15 +37,16 @@ export class AuthorNames {
     return this.two(this.bank.surnames);
   }
 
-  /** Two different given names, as in "Ana Clara". */
+  /** Two different given names that end alike, as in "Ana Clara" or "João Pedro", so that they go together. */
   get givenNames(): string {
-    return this.two(this.bank.givenNames);
+    return this.two(this.bank.givenNames, ' ', (a, b) => a.slice(-1) === b.slice(-1));
   }
 
-  private two(names: string[], between = ' '): string {
+  private two(names: string[], between = ' ', together: (a: string, b: string) => boolean = () => true): string {
     const first = this.random.pick(names);
     const rest = names.filter((n) => n !== first);
-    return rest.length ? `${first}${between}${this.random.pick(rest)}` : first;
+    const close = rest.filter((n) => together(first, n));
+    return rest.length ? `${first}${between}${this.random.pick(close.length ? close : rest)}` : first;
   }
 
   get handle(): string {
