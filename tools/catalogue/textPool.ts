@@ -174,7 +174,8 @@ export class TextPool {
     for (const id of ids) {
       const unit = this.units[id];
       if (this.usedStones.has(unit.stone) || busy.has(unit.stone) || avoid?.(unit)) continue;
-      let score = this.wear(unit) + this.random.next() * 1.5;
+      // Less used openings first, so that no opening fills up while others wait.
+      let score = this.wear(unit) + (first?.openings?.uses(unit.text) ?? 0) + this.random.next() * 1.5;
       if (first && !TextPool.openingFree(unit.text, first)) {
         if (!first.crowd) continue;
         score += 1e6 + first.openings!.uses(unit.text) * 1e3;
