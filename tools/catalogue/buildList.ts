@@ -7,7 +7,7 @@ import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
-import { planLengths, type Bound, type Interval } from './lengthPlan';
+import { countedLengths, planLengths, type Bound, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
 import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
@@ -305,12 +305,15 @@ export class ListBuilder {
       const all = [this.keywords[i], ...(partners ? (this.partnerTests.get(i) ?? []) : [])];
       return { whole: all.flatMap((t) => t.whole), unit: all.flatMap((t) => t.unit), include: all.flatMap((t) => t.include) };
     };
-    // Texts that few single units can make go first, then the passages, then the rest.
+    // Texts that few single units can make go first, then the passages (those of a length the table counts
+    // before the others), then the rest.
+    const { counts } = countedLengths(table);
     const scarcity = new Map(
       primaries.map((i) => {
         const { unit, include } = testsOf(i);
+        const passage = counts.has(lengths[i]) ? 5 : 6;
         // The few texts that must go without some words come first: passages of the others would take their units.
-        return [i, this.fewLacking && this.keywords[i].unit.length ? -1 : lengths[i] > 250 ? 6 : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
+        return [i, this.fewLacking && this.keywords[i].unit.length ? -1 : lengths[i] > 250 ? passage : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
       }),
     );
     // The first text of each near-repeat group goes first, while its opening has room for the others.
