@@ -119,7 +119,7 @@ export function buildCatalogue(): CatalogueBuild {
             continue;
           }
           other.givenTexts.set(primary(m), text);
-          other.pool.admit(text);
+          if (!other.pool.made(text)) other.pool.admit(text);
           other.lengths[primary(m)] = text.length;
         }
       }

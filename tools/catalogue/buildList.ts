@@ -197,7 +197,9 @@ export class ListBuilder {
     const k = this.keywords[pos];
     // A list that counts sentences takes a shared text of one, the count most of its texts have.
     const counted: TextTest[] = ruleOf(this.table, 'sentenceCounts') ? [(t) => sentenceCount(t) === 1] : [];
-    return { whole: [...this.chars.whole, ...k.whole, ...counted], unit: [...this.chars.unit, ...k.unit], include: k.include };
+    // Its opening must have room under this list's cap as well.
+    const room: TextTest = (t) => this.pool.openingFree(t);
+    return { whole: [...this.chars.whole, ...k.whole, ...counted, room], unit: [...this.chars.unit, ...k.unit], include: k.include };
   }
 
   writeTexts(): string[] {
@@ -239,7 +241,10 @@ export class ListBuilder {
       const lead = this.hosts.has(i) ? `${frases[this.hosts.get(i)!]} ` : '';
       const planned = lengths[i];
       const wanted = decorations[i];
+      // Its repeats and the text it opens start as it does: its opening needs room for them too.
+      const echoes = primaryOf.filter((p, j) => p === i && j !== i).length + [...this.hosts.values()].filter((part) => part === i).length;
       const tests = testsOf(i);
+      if (echoes) tests.whole.push((t) => pool.openingFree(t, echoes + 1));
       const wholeTests = (decos: Decoration[], words: boolean, goal: Tests) => {
         const delta = decos.reduce((s, d) => s + d.delta, 0);
         const fitsAll = (t: string) => decos.every((d, k) => d.fits(decos.slice(0, k).reduce((x, e) => e.apply(x), t)));
@@ -294,6 +299,7 @@ export class ListBuilder {
       if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
+      if (echoes) pool.admit(frases[i], echoes);
     }
     for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
     this.frases = frases;

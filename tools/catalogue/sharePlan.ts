@@ -137,8 +137,10 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
       for (const [cat, ps] of Object.entries((r.byCategoryPositions as Record<string, number[]> | undefined) ?? {})) {
         const other = `${r.scope}:${cat}`;
         for (const p of ps) {
+          // A record that stands in other lists already takes the new one along.
           const there = store.atPos(me, p);
-          if (!there || !holds(there, other)) store.add({ members: [{ list: me, pos: p }, { list: other }], sameAuthor: true });
+          if (!there) store.add({ members: [{ list: me, pos: p }, { list: other }], sameAuthor: true });
+          else if (!holds(there, other)) store.join(there, { list: other });
         }
       }
   }
@@ -213,14 +215,14 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     while (excess > 0) {
       const mine = store.of(me).filter((g) => g.members.length === 2 && g.members.find((m) => m.list === me)!.pos === undefined);
       let merged = false;
-      // Lists whose words clash meet in one text only when no other merge is left.
+      // Texts of lists whose words clash take no third list while other merges are left.
       for (const strict of [true, false])
       for (let i = 0; i < mine.length && !merged; i++)
         for (let j = i + 1; j < mine.length && !merged; j++) {
           const b = mine[i].members.find((m) => m.list !== me)!;
           const c = mine[j].members.find((m) => m.list !== me)!;
           const [tb, tc] = [tables.get(b.list)!, tables.get(c.list)!];
-          if (b.list === c.list || full(b.list, c.list) || full(c.list, b.list) || bars(tb, tc) || bars(tc, tb) || (strict && clash(tb, tc))) continue;
+          if (b.list === c.list || full(b.list, c.list) || full(c.list, b.list) || bars(tb, tc) || bars(tc, tb) || (strict && (clash(tb, tc) || clash(t, tb) || clash(t, tc)))) continue;
           // The merged text counts for its other two lists as well: it takes the place of one of their own.
           const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
           if (stated.has(pairKey(b.list, c.list)) && (!theirs || !spare(b.list) || !spare(c.list))) continue;
@@ -301,6 +303,27 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
       store.remove(given);
       store.join(host, { list: me });
       if (o) store.add({ members: [{ list: d }, { list: nameOf(o) }], sameAuthor: true });
+    }
+  }
+
+  // A list whose texts stand in more records of other lists than it has shared ones puts some of them in a third
+  // list, one that takes any number.
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const r = sharing(t).find((x) => x.scope === t.lang && (x.otherRecords ?? x.otherRecordsTotal) !== undefined);
+    if (!r) continue;
+    let missing = ((r.otherRecords ?? r.otherRecordsTotal) as number) - store.of(me).reduce((n, g) => n + g.members.length - 1, 0);
+    for (const g of store.of(me).filter((x) => x.members.length === 2 && !x.locked)) {
+      if (missing <= 0) break;
+      const b = g.members.find((m) => m.list !== me)!.list;
+      const third = [...tables.values()].find((c) => {
+        const name = nameOf(c);
+        const fine = (x: string) => !barred(tables.get(x)!, c) && !clash(tables.get(x)!, c) && !full(x, name) && !full(name, x);
+        return name !== me && name !== b && open(c) && fine(me) && fine(b);
+      });
+      if (!third) continue;
+      store.join(g, { list: nameOf(third) });
+      missing--;
     }
   }
 

@@ -49,6 +49,7 @@ export class TextPool {
   private readonly subjectUse: number[];
   private readonly predicateUse: number[];
   private readonly openings = new Map<string, number>();
+  private readonly own = new Set<string>();
   private readonly matches = new Map<TextTest, number[]>();
   private readonly lengths: number[];
   private readonly typical: number;
@@ -121,8 +122,9 @@ export class TextPool {
     return (this.available.get(length) ?? 0) - (this.reserved.get(length) ?? 0);
   }
 
-  private openingFree(text: string): boolean {
-    return (this.openings.get(opening(text)) ?? 0) < this.openingCap;
+  /** Whether the list may take `count` more texts of this opening. */
+  openingFree(text: string, count = 1): boolean {
+    return (this.openings.get(opening(text)) ?? 0) + count <= this.openingCap;
   }
 
   private use(id: number): void {
@@ -162,15 +164,21 @@ export class TextPool {
     return best;
   }
 
-  /** Counts the opening of a text that the list takes from another list's bank. */
-  admit(text: string): void {
-    this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + 1);
+  /** Counts the opening of a text that stands in the list beyond the once this pool counted (none if it did not make it). */
+  admit(text: string, times = 1): void {
+    this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + times);
+  }
+
+  /** Whether this pool made the text. */
+  made(text: string): boolean {
+    return this.own.has(text);
   }
 
   private note(text: string, ids: number[]): string {
     for (const id of ids) this.use(id);
     this.openings.set(opening(text), (this.openings.get(opening(text)) ?? 0) + 1);
     this.taken.add(text);
+    this.own.add(text);
     return text;
   }
 
