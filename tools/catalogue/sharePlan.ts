@@ -1,6 +1,7 @@
 // Which texts the lists share: groups of list positions that hold one text, worked out from the sharing rules of
 // every table. First the records that rules place (pairs, ranges, rows), then the counts between two lists, then
 // the texts that hold more than two lists' counts at once, then each list's total with lists that are still short.
+import { countedLengths, spanOf } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { ruleOf, rulesOf, type Lang, type ListTable, type Rule } from './table';
 
@@ -20,6 +21,22 @@ export interface SharedGroup {
 }
 
 const countOf = (r: Rule): number | undefined => (r.texts ?? r.records) as number | undefined;
+
+/** The length that a list's table gives the text at a position, if it gives one. */
+function fixedLength(t: ListTable, pos: number): number | undefined {
+  const at = rulesOf(t, 'lengthAt').find((r) => r.pos === pos) ?? rulesOf(t, 'lengthCount').find((r) => (r.positions as number[] | undefined)?.includes(pos));
+  if (at) return at.len as number;
+  const span = ruleOf(t, 'textLength');
+  if ((span?.minPositions as number[] | undefined)?.includes(pos)) return span!.min as number;
+  if ((span?.maxPositions as number[] | undefined)?.includes(pos)) return span!.max as number;
+  return undefined;
+}
+
+/** Whether a list may hold a shared text of this length at a position its table leaves open. */
+function takesLength(t: ListTable, length: number): boolean {
+  const span = spanOf(t);
+  return length >= span.lo && length <= span.hi && !countedLengths(t).forbidden.has(length);
+}
 
 /** Every list a sharing rule shares with, where it names them all: a list, or its counted lists and the others it names. */
 function namedCategories(r: Rule): string[] | undefined {
@@ -364,13 +381,34 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     const inTwo = new Set((r.inTwoOtherLists as number[] | undefined) ?? []);
     const fitting = (g: SharedGroup, p: number) => inTwo.has(p) === (g.members.length === 3);
     const rank = (g: SharedGroup) => Number(sideOf(g) !== undefined) + Number(g.members.length === 3) * 2;
-    for (const g of open.sort((a, b) => rank(b) - rank(a))) {
+    const sideFits = (g: SharedGroup, p: number) => {
       const side = sideOf(g);
-      const sideFits = (p: number) => side === undefined || sideAt(t, p) === undefined || sideAt(t, p) === side;
-      const best = free.findIndex((p) => sideFits(p) && fitting(g, p));
-      const k = best >= 0 ? best : free.findIndex(sideFits);
-      if (k < 0) continue;
-      store.setPos(g, g.members.find((x) => x.list === me)!, free.splice(k, 1)[0]);
+      return side === undefined || sideAt(t, p) === undefined || sideAt(t, p) === side;
+    };
+    // A length that the table gives here, or that another list gives the text, must suit every list of it.
+    const lengthFits = (g: SharedGroup, p: number) => {
+      const here = fixedLength(t, p);
+      return g.members.every((x) => {
+        if (x.list === me) return true;
+        const other = tables.get(x.list)!;
+        const there = x.pos === undefined ? undefined : fixedLength(other, x.pos);
+        if (here !== undefined && there !== undefined) return here === there;
+        if (here !== undefined) return takesLength(other, here);
+        return there === undefined || takesLength(t, there);
+      });
+    };
+    const give = (g: SharedGroup, k: number) => store.setPos(g, g.members.find((x) => x.list === me)!, free.splice(k, 1)[0]);
+    const groups = open.sort((a, b) => rank(b) - rank(a));
+    // Positions of a given length go first to groups whose lists all take it.
+    for (const p of free.filter((q) => fixedLength(t, q) !== undefined)) {
+      const g = groups.find((x) => x.members.find((m) => m.list === me)!.pos === undefined && sideFits(x, p) && lengthFits(x, p));
+      if (g) give(g, free.indexOf(p));
+    }
+    for (const g of groups.filter((x) => x.members.find((m) => m.list === me)!.pos === undefined)) {
+      const k = [(p: number) => sideFits(g, p) && lengthFits(g, p) && fitting(g, p), (p: number) => sideFits(g, p) && lengthFits(g, p), (p: number) => sideFits(g, p)]
+        .map((f) => free.findIndex(f))
+        .find((x) => x >= 0);
+      if (k !== undefined) give(g, k);
     }
   }
   return [...store.all];
