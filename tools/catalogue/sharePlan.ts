@@ -1,7 +1,7 @@
 // Which texts the lists share: groups of list positions that hold one text, worked out from the sharing rules of
 // every table. First the records that rules place (pairs, ranges, rows), then the counts between two lists, then
 // the texts that hold more than two lists' counts at once, then each list's total with lists that are still short.
-import { countedLengths, spanOf } from './lengthPlan';
+import { countedLengths, fixedLength, spanOf } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { ruleOf, rulesOf, type Lang, type ListTable, type Rule } from './table';
 
@@ -22,20 +22,10 @@ export interface SharedGroup {
 
 const countOf = (r: Rule): number | undefined => (r.texts ?? r.records) as number | undefined;
 
-/** The length that a list's table gives the text at a position, if it gives one. */
-function fixedLength(t: ListTable, pos: number): number | undefined {
-  const at = rulesOf(t, 'lengthAt').find((r) => r.pos === pos) ?? rulesOf(t, 'lengthCount').find((r) => (r.positions as number[] | undefined)?.includes(pos));
-  if (at) return at.len as number;
-  const span = ruleOf(t, 'textLength');
-  if ((span?.minPositions as number[] | undefined)?.includes(pos)) return span!.min as number;
-  if ((span?.maxPositions as number[] | undefined)?.includes(pos)) return span!.max as number;
-  return undefined;
-}
-
-/** Whether a list may hold a shared text of this length at a position its table leaves open. */
+/** Whether a list may hold a shared text of this length at a position its table leaves open: not one it counts or places. */
 function takesLength(t: ListTable, length: number): boolean {
   const span = spanOf(t);
-  return length >= span.lo && length <= span.hi && !countedLengths(t).forbidden.has(length);
+  return length >= span.lo && length <= span.hi && !countedLengths(t).forbidden.has(length) && !rulesOf(t, 'lengthAt').some((r) => r.len === length);
 }
 
 /** Every list a sharing rule shares with, where it names them all: a list, or its counted lists and the others it names. */
@@ -369,6 +359,7 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   }
 
   // A list that names every position of its shared texts gives them out to groups that left them open.
+  const named = (t: ListTable) => (sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x))?.positions as number[] | undefined) ?? [];
   for (const t of tables.values()) {
     const me = nameOf(t);
     const r = sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x));
@@ -393,7 +384,7 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
         const other = tables.get(x.list)!;
         const there = x.pos === undefined ? undefined : fixedLength(other, x.pos);
         if (here !== undefined && there !== undefined) return here === there;
-        if (here !== undefined) return takesLength(other, here);
+        if (here !== undefined) return takesLength(other, here) || (x.pos === undefined && named(other).some((q) => !store.atPos(x.list, q) && fixedLength(other, q) === here));
         return there === undefined || takesLength(t, there);
       });
     };
