@@ -196,6 +196,17 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
     want -= x.records;
     authors--;
   }
+  // A count left short by the sizes taken: one identity gives way to a larger one that makes it up.
+  if (want > 0 && !feature.lengths) {
+    const taken = free.filter((x) => x.features.includes(feature));
+    for (const y of taken) {
+      const z = free.find((x) => !x.features.length && x.records === y.records + want);
+      if (!z) continue;
+      y.features.splice(y.features.indexOf(feature), 1);
+      z.features.push(feature);
+      break;
+    }
+  }
 }
 
 /** Authors for every position; `sameAs[i]` names a position whose author position i must repeat. */
