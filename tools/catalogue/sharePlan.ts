@@ -1,6 +1,7 @@
 // Which texts the lists share: groups of list positions that hold one text, worked out from the sharing rules of
 // every table. First the records that rules place (pairs, ranges, rows), then the counts between two lists, then
-// the texts that hold more than two lists' counts at once, then each list's total with lists that are still short.
+// the texts that hold more than two lists' counts at once, then each list's total with lists that are still short,
+// then the partners and further records that tables still ask for, and last the positions that lists name.
 import { countedLengths, fixedLength, spanOf } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { ruleOf, rulesOf, type Lang, type ListTable, type Rule } from './table';
@@ -88,10 +89,6 @@ class GroupStore {
 
   of(list: string): SharedGroup[] {
     return [...(this.byList.get(list) ?? [])];
-  }
-
-  count(list: string): number {
-    return this.byList.get(list)?.size ?? 0;
   }
 
   partnersOf(list: string): Map<string, number> {
@@ -200,12 +197,13 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     [...tables.values()].map((t) => [nameOf(t), new Set(sharing(t).filter((r) => r.scope === t.lang).flatMap((r) => [...((r.excludes as string[]) ?? []), ...((r.excluding as string[]) ?? []).map((k) => `${t.lang}:${k}`)]))]),
   );
   const counted = (list: string) => store.of(list).filter((g) => g.members.some((m) => m.list !== list && !leftOut.get(list)?.has(m.list))).length;
-  /** Whether a list may lose one of its shared texts and still meet its total, now or with partners found later. */
-  const spare = (list: string) => {
-    const t = tables.get(list);
-    const want = t && total(t);
-    return want === undefined || counted(list) > want || targets.get(list) === undefined;
+  /** Whether a list may lose one of its shared texts and still meet its total. */
+  const loose = (list: string) => {
+    const want = total(tables.get(list)!);
+    return want === undefined || counted(list) > want;
   };
+  /** The same, or it may find partners for one more later. */
+  const spare = (list: string) => loose(list) || targets.get(list) === undefined;
   /** Whether two lists each need words of their own in every text. */
   const wordsOf = (t: ListTable) => JSON.stringify(rulesOf(t, 'contains').filter((r) => r.field === 'frase' && r.all).map((r) => r.anyOf ?? r.text));
   const clash = (x: ListTable, y: ListTable) => wordsOf(x) !== '[]' && wordsOf(y) !== '[]' && wordsOf(x) !== wordsOf(y);
@@ -224,20 +222,20 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
       let merged = false;
       // Texts of lists whose words clash take no third list while other merges are left.
       for (const strict of [true, false])
-      for (let i = 0; i < mine.length && !merged; i++)
-        for (let j = i + 1; j < mine.length && !merged; j++) {
-          const b = mine[i].members.find((m) => m.list !== me)!;
-          const c = mine[j].members.find((m) => m.list !== me)!;
-          const [tb, tc] = [tables.get(b.list)!, tables.get(c.list)!];
-          if (b.list === c.list || full(b.list, c.list) || full(c.list, b.list) || bars(tb, tc) || bars(tc, tb) || (strict && (clash(tb, tc) || clash(t, tb) || clash(t, tc)))) continue;
-          // The merged text counts for its other two lists as well: it takes the place of one of their own.
-          const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
-          if (stated.has(pairKey(b.list, c.list)) && (!theirs || !spare(b.list) || !spare(c.list))) continue;
-          if (theirs) store.remove(theirs);
-          store.remove(mine[j]);
-          store.join(mine[i], c);
-          merged = true;
-        }
+        for (let i = 0; i < mine.length && !merged; i++)
+          for (let j = i + 1; j < mine.length && !merged; j++) {
+            const b = mine[i].members.find((m) => m.list !== me)!;
+            const c = mine[j].members.find((m) => m.list !== me)!;
+            const [tb, tc] = [tables.get(b.list)!, tables.get(c.list)!];
+            if (b.list === c.list || full(b.list, c.list) || full(c.list, b.list) || bars(tb, tc) || bars(tc, tb) || (strict && (clash(tb, tc) || clash(t, tb) || clash(t, tc)))) continue;
+            // The merged text counts for its other two lists as well: it takes the place of one of their own.
+            const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
+            if (stated.has(pairKey(b.list, c.list)) && (!theirs || !spare(b.list) || !spare(c.list))) continue;
+            if (theirs) store.remove(theirs);
+            store.remove(mine[j]);
+            store.join(mine[i], c);
+            merged = true;
+          }
       if (!merged) break;
       excess--;
     }
@@ -280,11 +278,6 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
 
   // A list still short of partners joins a text that closed lists share already, in place of one of its own
   // texts with a partner, who makes up for it with a list that takes any number.
-  const loose = (list: string) => {
-    const t = tables.get(list)!;
-    const want = total(t);
-    return want === undefined || counted(list) > want;
-  };
   const stand = (d: string, me: string) =>
     [...tables.values()].find((o) => nameOf(o) !== me && open(o) && !barred(tables.get(d)!, o) && !clash(tables.get(d)!, o) && !full(d, nameOf(o)) && !full(nameOf(o), d));
   for (const t of tables.values()) {
