@@ -7,7 +7,7 @@ import { AuthorNames } from './authorNames';
 import { soleAuthor, type AuthorCircle } from './authorPlan';
 import { ListBuilder, type BuiltList } from './buildList';
 import { isAnonymousAuthor } from './checkList';
-import { countedLengths, spanOf, type Bound } from './lengthPlan';
+import { countedLengths, fixedLength, spanOf, type Bound } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { buildOrder, planSharing, type SharedGroup } from './sharePlan';
 import { Random } from './random';
@@ -52,6 +52,12 @@ export function buildCatalogue(): CatalogueBuild {
       if (earlier) {
         const other = builders.get(earlier.list)!;
         placed.set(mine.pos!, other.lengths[other.layout.primaryOf[earlier.pos!]]);
+        continue;
+      }
+      // A length that a later list's table gives its record is this one's too.
+      const given = g.members.map((m) => (m.pos === undefined ? undefined : fixedLength(tables.get(m.list)!, m.pos))).find((l) => l !== undefined);
+      if (given !== undefined && fixedLength(tables.get(name)!, mine.pos!) === undefined) {
+        placed.set(mine.pos!, given);
         continue;
       }
       const spans = g.members.map((m) => spanOf(tables.get(m.list)!));

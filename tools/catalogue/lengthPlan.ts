@@ -33,6 +33,16 @@ export function spanOf(table: ListTable): Interval {
   return { lo: (span?.min as number | undefined) ?? 14, hi: (span?.max as number | undefined) ?? 520 };
 }
 
+/** The length that a list's table gives the text at a position, if it gives one. */
+export function fixedLength(t: ListTable, pos: number): number | undefined {
+  const at = rulesOf(t, 'lengthAt').find((r) => r.pos === pos) ?? rulesOf(t, 'lengthCount').find((r) => (r.positions as number[] | undefined)?.includes(pos));
+  if (at) return at.len as number;
+  const span = ruleOf(t, 'textLength');
+  if ((span?.minPositions as number[] | undefined)?.includes(pos)) return span!.min as number;
+  if ((span?.maxPositions as number[] | undefined)?.includes(pos)) return span!.max as number;
+  return undefined;
+}
+
 /**
  * The lengths whose count the table fixes (how many texts have each), and every length a text may take only where
  * the plan puts it: those counted ones, the table's extremes, and the lengths it rules out.

@@ -1,6 +1,8 @@
 // Which texts the lists share: groups of list positions that hold one text, worked out from the sharing rules of
 // every table. First the records that rules place (pairs, ranges, rows), then the counts between two lists, then
-// the texts that hold more than two lists' counts at once, then each list's total with lists that are still short.
+// the texts that hold more than two lists' counts at once, then each list's total with lists that are still short,
+// then the partners and further records that tables still ask for, and last the positions that lists name.
+import { countedLengths, fixedLength, spanOf } from './lengthPlan';
 import { sideAt } from './listLayout';
 import { ruleOf, rulesOf, type Lang, type ListTable, type Rule } from './table';
 
@@ -20,6 +22,12 @@ export interface SharedGroup {
 }
 
 const countOf = (r: Rule): number | undefined => (r.texts ?? r.records) as number | undefined;
+
+/** Whether a list may hold a shared text of this length at a position its table leaves open: not one it counts or places. */
+function takesLength(t: ListTable, length: number): boolean {
+  const span = spanOf(t);
+  return length >= span.lo && length <= span.hi && !countedLengths(t).forbidden.has(length) && !rulesOf(t, 'lengthAt').some((r) => r.len === length);
+}
 
 /** Every list a sharing rule shares with, where it names them all: a list, or its counted lists and the others it names. */
 function namedCategories(r: Rule): string[] | undefined {
@@ -83,10 +91,6 @@ class GroupStore {
     return [...(this.byList.get(list) ?? [])];
   }
 
-  count(list: string): number {
-    return this.byList.get(list)?.size ?? 0;
-  }
-
   partnersOf(list: string): Map<string, number> {
     return this.partners.get(list) ?? new Map();
   }
@@ -137,8 +141,10 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
       for (const [cat, ps] of Object.entries((r.byCategoryPositions as Record<string, number[]> | undefined) ?? {})) {
         const other = `${r.scope}:${cat}`;
         for (const p of ps) {
+          // A record that stands in other lists already takes the new one along.
           const there = store.atPos(me, p);
-          if (!there || !holds(there, other)) store.add({ members: [{ list: me, pos: p }, { list: other }], sameAuthor: true });
+          if (!there) store.add({ members: [{ list: me, pos: p }, { list: other }], sameAuthor: true });
+          else if (!holds(there, other)) store.join(there, { list: other });
         }
       }
   }
@@ -191,12 +197,13 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     [...tables.values()].map((t) => [nameOf(t), new Set(sharing(t).filter((r) => r.scope === t.lang).flatMap((r) => [...((r.excludes as string[]) ?? []), ...((r.excluding as string[]) ?? []).map((k) => `${t.lang}:${k}`)]))]),
   );
   const counted = (list: string) => store.of(list).filter((g) => g.members.some((m) => m.list !== list && !leftOut.get(list)?.has(m.list))).length;
-  /** Whether a list may lose one of its shared texts and still meet its total, now or with partners found later. */
-  const spare = (list: string) => {
-    const t = tables.get(list);
-    const want = t && total(t);
-    return want === undefined || counted(list) > want || targets.get(list) === undefined;
+  /** Whether a list may lose one of its shared texts and still meet its total. */
+  const loose = (list: string) => {
+    const want = total(tables.get(list)!);
+    return want === undefined || counted(list) > want;
   };
+  /** The same, or it may find partners for one more later. */
+  const spare = (list: string) => loose(list) || targets.get(list) === undefined;
   /** Whether two lists each need words of their own in every text. */
   const wordsOf = (t: ListTable) => JSON.stringify(rulesOf(t, 'contains').filter((r) => r.field === 'frase' && r.all).map((r) => r.anyOf ?? r.text));
   const clash = (x: ListTable, y: ListTable) => wordsOf(x) !== '[]' && wordsOf(y) !== '[]' && wordsOf(x) !== wordsOf(y);
@@ -213,22 +220,22 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     while (excess > 0) {
       const mine = store.of(me).filter((g) => g.members.length === 2 && g.members.find((m) => m.list === me)!.pos === undefined);
       let merged = false;
-      // Lists whose words clash meet in one text only when no other merge is left.
+      // Texts of lists whose words clash take no third list while other merges are left.
       for (const strict of [true, false])
-      for (let i = 0; i < mine.length && !merged; i++)
-        for (let j = i + 1; j < mine.length && !merged; j++) {
-          const b = mine[i].members.find((m) => m.list !== me)!;
-          const c = mine[j].members.find((m) => m.list !== me)!;
-          const [tb, tc] = [tables.get(b.list)!, tables.get(c.list)!];
-          if (b.list === c.list || b.list.slice(0, 2) !== c.list.slice(0, 2) || full(b.list, c.list) || full(c.list, b.list) || bars(tb, tc) || bars(tc, tb) || (strict && clash(tb, tc))) continue;
-          // The merged text counts for its other two lists as well: it takes the place of one of their own.
-          const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
-          if (stated.has(pairKey(b.list, c.list)) && (!theirs || !spare(b.list) || !spare(c.list))) continue;
-          if (theirs) store.remove(theirs);
-          store.remove(mine[j]);
-          store.join(mine[i], c);
-          merged = true;
-        }
+        for (let i = 0; i < mine.length && !merged; i++)
+          for (let j = i + 1; j < mine.length && !merged; j++) {
+            const b = mine[i].members.find((m) => m.list !== me)!;
+            const c = mine[j].members.find((m) => m.list !== me)!;
+            const [tb, tc] = [tables.get(b.list)!, tables.get(c.list)!];
+            if (b.list === c.list || b.list.slice(0, 2) !== c.list.slice(0, 2) || full(b.list, c.list) || full(c.list, b.list) || bars(tb, tc) || bars(tc, tb) || (strict && (clash(tb, tc) || clash(t, tb) || clash(t, tc)))) continue;
+            // The merged text counts for its other two lists as well: it takes the place of one of their own.
+            const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
+            if (stated.has(pairKey(b.list, c.list)) && (!theirs || !spare(b.list) || !spare(c.list))) continue;
+            if (theirs) store.remove(theirs);
+            store.remove(mine[j]);
+            store.join(mine[i], c);
+            merged = true;
+          }
       if (!merged) break;
       excess--;
     }
@@ -271,11 +278,6 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
 
   // A list still short of partners joins a text that closed lists share already, in place of one of its own
   // texts with a partner, who makes up for it with a list that takes any number.
-  const loose = (list: string) => {
-    const t = tables.get(list)!;
-    const want = total(t);
-    return want === undefined || counted(list) > want;
-  };
   const stand = (d: string, me: string) =>
     [...tables.values()].find((o) => nameOf(o) !== me && open(o) && !barred(tables.get(d)!, o) && !clash(tables.get(d)!, o) && !full(d, nameOf(o)) && !full(nameOf(o), d));
   for (const t of tables.values()) {
@@ -304,6 +306,27 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     }
   }
 
+  // A list whose texts stand in more records of other lists than it has shared ones puts some of them in a third
+  // list, one that takes any number.
+  for (const t of tables.values()) {
+    const me = nameOf(t);
+    const r = sharing(t).find((x) => x.scope === t.lang && (x.otherRecords ?? x.otherRecordsTotal) !== undefined);
+    if (!r) continue;
+    let missing = ((r.otherRecords ?? r.otherRecordsTotal) as number) - store.of(me).reduce((n, g) => n + g.members.length - 1, 0);
+    for (const g of store.of(me).filter((x) => x.members.length === 2 && !x.locked)) {
+      if (missing <= 0) break;
+      const b = g.members.find((m) => m.list !== me)!.list;
+      const third = [...tables.values()].find((c) => {
+        const name = nameOf(c);
+        const fine = (x: string) => !barred(tables.get(x)!, c) && !clash(tables.get(x)!, c) && !full(x, name) && !full(name, x);
+        return name !== me && name !== b && open(c) && fine(me) && fine(b);
+      });
+      if (!third) continue;
+      store.join(g, { list: nameOf(third) });
+      missing--;
+    }
+  }
+
   // Shared texts under another author, as many as each list counts and no more than any of its lists allows;
   // the "@" variants keep the name.
   const budget = new Map<string, number>();
@@ -329,6 +352,7 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   }
 
   // A list that names every position of its shared texts gives them out to groups that left them open.
+  const named = (t: ListTable) => (sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x))?.positions as number[] | undefined) ?? [];
   for (const t of tables.values()) {
     const me = nameOf(t);
     const r = sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x));
@@ -341,13 +365,34 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     const inTwo = new Set((r.inTwoOtherLists as number[] | undefined) ?? []);
     const fitting = (g: SharedGroup, p: number) => inTwo.has(p) === (g.members.length === 3);
     const rank = (g: SharedGroup) => Number(sideOf(g) !== undefined) + Number(g.members.length === 3) * 2;
-    for (const g of open.sort((a, b) => rank(b) - rank(a))) {
+    const sideFits = (g: SharedGroup, p: number) => {
       const side = sideOf(g);
-      const sideFits = (p: number) => side === undefined || sideAt(t, p) === undefined || sideAt(t, p) === side;
-      const best = free.findIndex((p) => sideFits(p) && fitting(g, p));
-      const k = best >= 0 ? best : free.findIndex(sideFits);
-      if (k < 0) continue;
-      store.setPos(g, g.members.find((x) => x.list === me)!, free.splice(k, 1)[0]);
+      return side === undefined || sideAt(t, p) === undefined || sideAt(t, p) === side;
+    };
+    // A length that the table gives here, or that another list gives the text, must suit every list of it.
+    const lengthFits = (g: SharedGroup, p: number) => {
+      const here = fixedLength(t, p);
+      return g.members.every((x) => {
+        if (x.list === me) return true;
+        const other = tables.get(x.list)!;
+        const there = x.pos === undefined ? undefined : fixedLength(other, x.pos);
+        if (here !== undefined && there !== undefined) return here === there;
+        if (here !== undefined) return takesLength(other, here) || (x.pos === undefined && named(other).some((q) => !store.atPos(x.list, q) && fixedLength(other, q) === here));
+        return there === undefined || takesLength(t, there);
+      });
+    };
+    const give = (g: SharedGroup, k: number) => store.setPos(g, g.members.find((x) => x.list === me)!, free.splice(k, 1)[0]);
+    const groups = open.sort((a, b) => rank(b) - rank(a));
+    // Positions of a given length go first to groups whose lists all take it.
+    for (const p of free.filter((q) => fixedLength(t, q) !== undefined)) {
+      const g = groups.find((x) => x.members.find((m) => m.list === me)!.pos === undefined && sideFits(x, p) && lengthFits(x, p));
+      if (g) give(g, free.indexOf(p));
+    }
+    for (const g of groups.filter((x) => x.members.find((m) => m.list === me)!.pos === undefined)) {
+      const k = [(p: number) => sideFits(g, p) && lengthFits(g, p) && fitting(g, p), (p: number) => sideFits(g, p) && lengthFits(g, p), (p: number) => sideFits(g, p)]
+        .map((f) => free.findIndex(f))
+        .find((x) => x >= 0);
+      if (k !== undefined) give(g, k);
     }
   }
   return [...store.all];
