@@ -255,7 +255,9 @@ export class TextPool {
       const ids: number[] = [];
       for (const include of wish.include ?? []) {
         if (ids.some((id) => include(this.units[id].text))) continue;
-        const id = this.anyMatching(include, (u) => !busy.has(u.stone) && u.text.length < wish.length && unitTests.every((t) => t(u.text)));
+        const fits = (u: Unit) => !busy.has(u.stone) && u.text.length < wish.length && unitTests.every((t) => t(u.text));
+        // Units of lengths held back for single texts are the last choice.
+        const id = this.anyMatching(include, (u) => fits(u) && this.spare(u.text.length) > 0) ?? this.anyMatching(include, fits);
         if (id === undefined) return undefined;
         ids.push(id);
         busy.add(this.units[id].stone);
