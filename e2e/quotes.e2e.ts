@@ -81,8 +81,10 @@ test('amor in Portuguese: swipe, mark a favourite, find it in the file, remove i
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.tap();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  const stored = JSON.parse((await readAppFile(page, 'frases_favoritas.json'))!) as { frase: string; autor: string }[];
-  expect(stored).toHaveLength(1);
+  // The write follows the toggle; wait for it rather than for the button.
+  const favourites = async () => JSON.parse((await readAppFile(page, 'frases_favoritas.json')) ?? '[]') as { frase: string; autor: string }[];
+  await expect.poll(async () => (await favourites()).length).toBe(1);
+  const stored = await favourites();
   expect(stored[0].frase.trim()).toBe(second.trim());
   expect(Object.keys(stored[0])).toEqual(['frase', 'autor']);
 
