@@ -3092,7 +3092,7 @@ const AUTORES: readonly string[] = [
   "Dona Iracy",
   "Desconhecido",
   "Angélica",
-  "Edu Tenório Marques",
+  "Ricardo Nepomuceno",
   "F. Diniz",
   "Arlete Aroeira",
   "A Festa Acabou às Três",

@@ -224,7 +224,7 @@ const AUTORES: readonly string[] = [
   "Rafaela Aguiar",
   "Rafaela Aguiar",
   "Cantador do Agreste",
-  "Enzo Santana Caldas",
+  "Ana Brandão",
   "Cronista da Chuva",
   "Teresa Tenório",
   "Diego Cerqueira",

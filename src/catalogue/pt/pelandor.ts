@@ -123,7 +123,7 @@ const FRASES: readonly string[] = [
   "Quem escreve uma tragédia entende que cada ser vivo busca a própria perfeição.",
   "O estudante de poesia aprende que o caráter se revela nas escolhas.",
   "Quem cultiva bons hábitos entende que a felicidade se constrói ao longo de uma vida inteira.",
-  "O coração apaixonado cura feridas que nenhum remédio alcança.",
+  "Quem vive apaixonado acende uma luz até na noite mais escura.",
   "Quem cuida da própria saúde procura o equilíbrio entre o excesso e a falta.",
   "O professor de retórica procura o equilíbrio entre o excesso e a falta.",
   "Quem ensina as crianças cultiva a razão como o lavrador cultiva o campo.",
