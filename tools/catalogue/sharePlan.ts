@@ -204,6 +204,11 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   };
   /** The same, or it may find partners for one more later. */
   const spare = (list: string) => loose(list) || targets.get(list) === undefined;
+  /** Whether a list's texts already stand in as many more records of other lists, beyond one each, as its table says. */
+  const crowded = (list: string) => {
+    const r = sharing(tables.get(list)!).find((x) => x.scope === list.slice(0, 2) && x.records !== undefined && x.otherRecords !== undefined);
+    return r !== undefined && store.of(list).reduce((n, g) => n + g.members.length - 2, 0) >= (r.otherRecords as number) - (r.records as number);
+  };
   /** Whether two lists each need words of their own in every text. */
   const wordsOf = (t: ListTable) => JSON.stringify(rulesOf(t, 'contains').filter((r) => r.field === 'frase' && r.all).map((r) => r.anyOf ?? r.text));
   const clash = (x: ListTable, y: ListTable) => wordsOf(x) !== '[]' && wordsOf(y) !== '[]' && wordsOf(x) !== wordsOf(y);
@@ -227,7 +232,8 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
             const b = mine[i].members.find((m) => m.list !== me)!;
             const c = mine[j].members.find((m) => m.list !== me)!;
             const [tb, tc] = [tables.get(b.list)!, tables.get(c.list)!];
-            if (b.list === c.list || b.list.slice(0, 2) !== c.list.slice(0, 2) || full(b.list, c.list) || full(c.list, b.list) || bars(tb, tc) || bars(tc, tb) || (strict && (clash(tb, tc) || clash(t, tb) || clash(t, tc)))) continue;
+            if (b.list === c.list || b.list.slice(0, 2) !== c.list.slice(0, 2) || full(b.list, c.list) || full(c.list, b.list) || crowded(b.list) || crowded(c.list)) continue;
+            if (bars(tb, tc) || bars(tc, tb) || (strict && (clash(tb, tc) || clash(t, tb) || clash(t, tc)))) continue;
             // The merged text counts for its other two lists as well: it takes the place of one of their own.
             const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
             if (stated.has(pairKey(b.list, c.list)) && (!theirs || !spare(b.list) || !spare(c.list))) continue;
