@@ -251,7 +251,7 @@ const FRASES: readonly string[] = [
   "Harmony is loveliest when no one tries to keep it.",
   "Sunlight on a kitchen table has a grace nothing can imitate.",
   "An orchard in blossom turns an ordinary hour into a memory. The color of autumn leaves never looks the same twice.",
-  "Christian hospitality begins at the kitchen table long before it reaches the pulpit. Christianity is finest when serving and weakest when ruling. Christian discipline treats humility as a strength, not a weakness. Any Christian ministry offers rest to the weary and work to the rested.",
+  "Christian courage must answer to love before answering to power. Christianity worth believing in is made visible in patience with difficult people. Christian devotion turns prayer into action. Christianity with open doors finds an unexpected friend in the quiet discipline of Buddhism.",
   "A flower growing through concrete deserves a moment of silence. The quiet of a snowy field is loveliest when no one tries to keep it.",
   "Elegance without pride holds more light than anyone expects. Kindness in a stranger's eyes is a small miracle hiding in plain sight.",
   "Grace makes strangers smile at each other. A starry night has a grace nothing can imitate. A sunrise over the hills is delicate and strong at once.",

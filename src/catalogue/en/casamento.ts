@@ -115,7 +115,7 @@ const FRASES: readonly string[] = [
   "A wedding celebrated in two languages is the happiest day on the calendar. A wedding on a budget is a moment the heart keeps safe. Our wedding day deserves good music and comfortable shoes. An elegant wedding is full of laughter from start to finish.",
   "A sunset wedding deserves good music and comfortable shoes. A garden wedding becomes the story we tell our grandchildren. A wedding in the old barn needs only two willing hearts and a few witnesses. A wedding for all generations is the sweetest kind of chaos.",
   "A second wedding is a gift to everyone who witnesses it.",
-  "Christian patience owes Buddhism a thank you for teaching the West to sit still.",
+  "Any Christian ministry meets Buddhism most honestly at the bedside of the dying.",
   "A wedding reception becomes the story we tell our grandchildren.",
   "Two families, one long table, and enough food for a village. A traditional wedding makes the whole town smile. A winter wedding lasts a day, but the memory lasts a lifetime. Hand in hand, they walked out into the rain, laughing. Our son's wedding makes everyone a little more romantic.",
   "Exchanging vows by the lake leaves nobody untouched. A surprise wedding is worth every sleepless night of planning. A wedding planned in one week becomes the story we tell our grandchildren. A home wedding is proof that love still wins. A wedding abroad is full of laughter from start to finish.",

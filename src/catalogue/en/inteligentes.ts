@@ -155,7 +155,7 @@ const FRASES: readonly string[] = [
   "Natural intelligence rarely needs to raise its voice. The kind of intelligence that lasts sees patterns where others see chaos. Each sharp mind makes hard things look simple. Intelligence that serves others knows that a good question is half an answer.",
   "Intelligence paired with kindness sees patterns where others see chaos.",
   "Careful intelligence grows by being questioned. Admitting a mistake is the most intelligent thing a proud person can do. Creative intelligence is wasted on cruelty. Real intelligence knows where its knowledge ends. A listener's intelligence makes a habit of paying attention.",
-  "A generous friend is worth crossing a city for.",
+  "A friend met on a train gives without counting.",
   "Intelligence with a sense of humor knows where its knowledge ends.",
   "A thoughtful intelligence is never finished. Intelligence that doubts itself looks for the truth, not for applause. Intelligence that listens honors the questions of a child. Wisdom is a lamp, not a weapon. Restless intelligence knows that a good question is half an answer.",
   "Quiet intelligence needs kindness to become wisdom. Intelligence worn lightly grows by being questioned. What good is intelligence if it never makes anyone's life better? Intelligence in action is measured by what it does with doubt. Common sense makes hard things look simple.",

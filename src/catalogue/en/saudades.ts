@@ -440,7 +440,7 @@ const FRASES: readonly string[] = [
   "The night watchman never seems to mind missing a party.",
   "The boy next door discovers that missing a bus can lead to the best conversations.",
   "Whoever lives by the clock treats every missing letter as a small mystery. A distracted driver is missing home more than words can say. The detective is missing the mountains already. A new father is always missing one ingredient for the recipe.",
-  "Nothing in Buddhism forbids missing people: it asks you to hold the missing lightly. Buddhism in its simplest form puts more weight on what we do than on what we believe. Each breath arrives, stays a little and leaves. Buddhism lived day by day treats the breath as a teacher.",
+  "Nothing in Buddhism forbids missing people: it asks you to hold the missing lightly. Modern Buddhism treats the breath as a teacher. A small kindness, done fully, is already a great one. Buddhism for the busy person teaches that nothing stays the same, including our troubles.",
   "A retired teacher learns that missing a chance is not the same as losing it.",
   "The commuter with two phones goes back for the missing umbrella and misses the bus.",
   "A restless dreamer keeps missing the turn at the roundabout. A lonely sailor has stopped worrying about missing out. Whoever forgets to look up is still searching for the missing remote control. The farmer who moved to the city is missing home more than words can say.",

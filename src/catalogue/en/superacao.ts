@@ -256,7 +256,7 @@ const AUTORES: readonly string[] = [
   "Silas Upton",
   "J. Wainwright",
   "Mrs. Dunning",
-  "Montgomery Underhill",
+  "Magnus Foxworth Wainwright",
   "Gus Elmore",
   "Clement Oldham",
   "Rosalind Oldham",

@@ -115,7 +115,7 @@ const FRASES: readonly string[] = [
   "Quem dança sobre as próprias ruínas sabe que toda paixão tem algo de loucura.",
   "Quem fala pouco e pensa muito sabe que a música diz o que a razão cala.",
   "Quem duvida dos deuses descobre que amar é também aceitar o que não se entende.",
-  "Modern man measures a friendship by the silences it can bear.",
+  "Even the saint mistakes the volume of a belief for its depth.",
   "Todo criador aprende que o poder revela o que a humildade escondia.",
   "Quem se gaba de não ter ilusões apenas trocou as ilusões agradáveis pela ilusão mais lisonjeira de todas.",
   "Quem caminha longe das multidões descobre que a convivência diária põe à prova o que a paixão prometia.",
