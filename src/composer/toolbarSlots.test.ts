@@ -18,7 +18,7 @@ describe('composer toolbar slots', () => {
       'peso_fonte-1.png',
       'caixa-2.png',
       'sombra.png',
-      'bi_aspect-ratio-max.png',
+      'bi_ratio-max.png',
     ]);
     expect(slot(unloaded, 11).tint).toBe(0xffffffff);
   });

@@ -63,6 +63,6 @@ export function toolbarSlots(style: CardStyleValues, language: number): ToolbarS
     { kind: 'divider', slot: 10 },
     tool(11, t('Imagem', 'Image'), 'Card_image.png', style.backgroundPicture === noPicture ? off : white, 'openPictureSheet'),
     tool(12, t('Cor Fundo', 'Background Color'), 'cor_fundo.png', 0xffff8d8d, 'editBackgroundColour', style.backgroundPicture === noPicture),
-    tool(13, t('Formato', 'Aspect Ratio'), iconFor(['bi_aspect-ratio-max.png', 'bi_aspect-ratio-1.png', 'bi_aspect-ratio-2.png', 'bi_aspect-ratio-3.png'], style.aspectRatio), white, 'cycleAspectMode'),
+    tool(13, t('Formato', 'Aspect Ratio'), iconFor(['bi_ratio-max.png', 'bi_ratio-1.png', 'bi_ratio-2.png', 'bi_ratio-3.png'], style.aspectRatio), white, 'cycleAspectMode'),
   ];
 }

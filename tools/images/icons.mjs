@@ -113,11 +113,11 @@ const icons = {
     rect(6, 6, 84, 84, 16, white),
     path('M48 22 C60 38 66 48 66 58 C66 68 58 76 48 76 C38 76 30 68 30 58 C30 48 36 38 48 22Z', '#000'),
   ),
-  'bi_aspect-ratio-max.png':
+  'bi_ratio-max.png':
     line('M14 26 V10 H30 M66 10 H82 V26 M82 70 V86 H66 M30 86 H14 V70', white, 8) + rect(28, 24, 40, 48, 5, white),
-  'bi_aspect-ratio-1.png': frame(46, 82),
-  'bi_aspect-ratio-2.png': frame(64, 80),
-  'bi_aspect-ratio-3.png': frame(74, 74),
+  'bi_ratio-1.png': frame(46, 82),
+  'bi_ratio-2.png': frame(64, 80),
+  'bi_ratio-3.png': frame(74, 74),
 };
 
 /** Output path → encoder of that file. */

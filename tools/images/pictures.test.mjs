@@ -31,8 +31,8 @@ const toolbarIconFiles = [
   ...[1, 2, 3].map((n) => `sombra-${n}.png`),
   'Card_image.png',
   'cor_fundo.png',
-  'bi_aspect-ratio-max.png',
-  ...[1, 2, 3].map((n) => `bi_aspect-ratio-${n}.png`),
+  'bi_ratio-max.png',
+  ...[1, 2, 3].map((n) => `bi_ratio-${n}.png`),
 ];
 
 const sorted = (list) => [...list].sort();
