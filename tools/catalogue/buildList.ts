@@ -7,7 +7,7 @@ import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
-import { countedLengths, planLengths, type Bound, type Interval } from './lengthPlan';
+import { countedLengths, planLengths, swapLengths, type Bound, type Interval } from './lengthPlan';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
 import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
@@ -140,21 +140,12 @@ export class ListBuilder {
         const j = swaps
           .shuffle([...Array(table.count).keys()])
           .find((k) => !this.keywords[k].unit.length && swappable(k) && this.lengths[k] <= 250 && left(i, this.lengths[k]) > 0);
-        if (j !== undefined) this.swapLengths(i, j);
+        if (j !== undefined) swapLengths(this.lengths, this.alternatives, i, j);
       }
       given.set(this.lengths[i], (given.get(this.lengths[i]) ?? 0) + 1);
     }
   }
 
-  /** Two free positions trade their planned lengths, which leaves every count of the plan as it was. */
-  private swapLengths(a: number, b: number): void {
-    [this.lengths[a], this.lengths[b]] = [this.lengths[b], this.lengths[a]];
-    const [x, y] = [this.alternatives.get(a), this.alternatives.get(b)];
-    this.alternatives.delete(a);
-    this.alternatives.delete(b);
-    if (y) this.alternatives.set(a, y);
-    if (x) this.alternatives.set(b, x);
-  }
 
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
   accepts(length: number): boolean {

@@ -2,6 +2,7 @@
 // continued by further sentences (so each holds the shorter ones) or quoted in apostrophes without the final
 // stop; pairs of a named kind are both written from one core text that the bank makes, each in its own way.
 import type { Decoration } from './decorations';
+import { swapLengths } from './lengthPlan';
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 
@@ -50,14 +51,6 @@ export const quoted: Decoration = {
  * same side of 250 where they are not. Swaps keep every count of lengths the table makes.
  */
 export function fitNearLengths(groups: NearGroup[], lengths: number[], movable: Set<number>, random: Random, alternatives: Map<number, number[]>): void {
-  const swap = (p: number, q: number) => {
-    [lengths[p], lengths[q]] = [lengths[q], lengths[p]];
-    const [a, b] = [alternatives.get(p), alternatives.get(q)];
-    if (b) alternatives.set(p, b);
-    else alternatives.delete(p);
-    if (a) alternatives.set(q, a);
-    else alternatives.delete(q);
-  };
   const inGroups = new Set(groups.flatMap((g) => g.positions));
   const pool = random.shuffle([...movable].filter((i) => !inGroups.has(i)));
   for (const g of groups) {
@@ -86,7 +79,7 @@ export function fitNearLengths(groups: NearGroup[], lengths: number[], movable: 
         moved = prev;
       }
       if (q < 0) continue;
-      swap(moved, pool[q]);
+      swapLengths(lengths, alternatives, moved, pool[q]);
       pool.splice(q, 1);
       byLength();
     }
