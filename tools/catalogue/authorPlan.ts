@@ -279,7 +279,7 @@ function chooseFor(feature: Feature, identities: Identity[], random: Random): vo
 }
 
 /** Other spellings of a name: without its accents, with a final full stop, in lower case. */
-function spellings(name: string): string[] {
+export function spellings(name: string): string[] {
   return [stripAccents(name), `${name}.`, name.toLowerCase()].filter((v) => v !== name);
 }
 

@@ -1,7 +1,7 @@
 // Builds one list from its table and bank in three steps: the plan (repeats, lengths, tests), the texts, the
 // authors. Between the steps, the catalogue gives the list the texts and authors it shares with other lists.
 import { AuthorNames } from './authorNames';
-import { planAuthors, slotPositions, type AuthorCircle, type AuthorSlot } from './authorPlan';
+import { planAuthors, slotPositions, spellings, type AuthorCircle, type AuthorSlot } from './authorPlan';
 import type { AuthorBank, TextBank } from './banks';
 import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
@@ -14,16 +14,9 @@ import { charTests, keywordTests, markedTexts, type Tests } from './positionTest
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { OpeningCount, TextPool } from './textPool';
-import { sentenceCount, stripAccents, utf8Length } from './textTools';
+import { sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
-
-/** Another written form of a name: without its accents, or else in lower case, or else with a final full stop. */
-function otherForm(autor: string): string {
-  const plain = stripAccents(autor);
-  if (plain !== autor) return plain;
-  return autor.toLowerCase() !== autor ? autor.toLowerCase() : `${autor}.`;
-}
 
 export interface BuiltList {
   list: Rec[];
@@ -123,7 +116,7 @@ export class ListBuilder {
     const movable = new Set(unpinned.filter((i) => !named.has(i) && !bounds.has(i) && !this.attributions.has(i) && this.layout.primaryOf[i] === i && !extremes.has(i)));
     fitNearLengths(this.near, this.lengths, movable, new Random(`${table.lang}:${table.key}:near`), this.alternatives);
     for (const g of this.near) if (g.form === 'quoted') this.keywords[g.positions[0]].whole.push(quoted.fits);
-    const fixed = new Set([...this.pins.keys(), ...rulesOf(table, 'lengthAt').map((r) => r.pos as number)]);
+    const fixed = new Set([...this.pins.keys(), ...lengthAt]);
     // Where few texts must go without some words, each takes the length of another if the bank has a unit
     // without them only there.
     const lackers = this.keywords.filter((k) => k.unit.length).length;
@@ -145,7 +138,6 @@ export class ListBuilder {
       given.set(this.lengths[i], (given.get(this.lengths[i]) ?? 0) + 1);
     }
   }
-
 
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
   accepts(length: number): boolean {
@@ -432,7 +424,7 @@ export class ListBuilder {
     const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true, text } : { positions, text }));
     for (const [pos, tests] of this.partnerAuthors) if (!this.givenAuthors.has(pos)) given.push({ positions: [pos], test: (a) => tests.every((t) => t(a)) });
     const planned = planAuthors(this.table, names, this.random, sameAs, others, [...given, ...this.authorSlots], circle);
-    for (const [p, q] of this.layout.authorForms) planned.authors[q] = otherForm(planned.authors[p]);
+    for (const [p, q] of this.layout.authorForms) planned.authors[q] = spellings(planned.authors[p])[0];
     this.notes.push(...planned.notes);
     this.authors = planned.authors;
     return planned.authors;
