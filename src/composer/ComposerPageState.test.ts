@@ -11,9 +11,8 @@ import { saveLabel } from './EditDialog';
 
 let services: MemoryPlatform;
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
+// Memory files answer in microtasks: one macrotask lets every chain of them finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Setup {
   quote?: string;
@@ -65,9 +64,10 @@ describe('composer start-up', () => {
   });
 
   it('keeps the favourites empty when the file is not a list', async () => {
-    const { state } = await openComposer({ favourites: undefined });
-    await services.files.writeText(await favouritesFile(), '{"frase": "x"}');
-    state.onComposerFavouritesLoaded('{"frase": "x"}');
+    const { state } = await openComposer({ unstarted: true });
+    await services.files.writeText(await favouritesFile(), '{"frase": "O rio sabe esperar."}');
+    state.initState();
+    await settle();
     expect(state.favourites).toEqual([]);
     expect(state.isFavourite).toBe(false);
   });
@@ -208,14 +208,12 @@ describe('composer favourites', () => {
     expect(await storedFavourites()).toEqual(after);
   });
 
-  it('removes a record stored twice apart in one toggle and one write', async () => {
+  it('removes a record stored twice apart with one tap', async () => {
     const { state } = await openComposer({ favourites: [record, other, record] });
-    const exclusive = vi.spyOn(services.files, 'exclusive');
-    state.toggleFavourite();
-    await settle();
-    expect(exclusive).toHaveBeenCalledTimes(1);
+    await state.toggleFavourite();
     expect(await storedFavourites()).toEqual([other]);
     expect(state.isFavourite).toBe(false);
+    expect(state.overlayStatus).toBe(OverlayStatus.none);
   });
 
   it('removes every favourite of the quote text, whatever its author', async () => {
@@ -226,12 +224,12 @@ describe('composer favourites', () => {
     expect(await storedFavourites()).toEqual([other]);
   });
 
-  it('waits for the read before a toggle, so unread favourites stay', async () => {
+  it('changes the file as it is when the tap comes before the page has read it', async () => {
     const { state } = await openComposer({ favourites: [other], unstarted: true });
     state.initState();
-    state.toggleFavourite();
-    await settle();
+    await state.toggleFavourite();
     expect(await storedFavourites()).toEqual([other, record]);
+    expect(state.isFavourite).toBe(true);
   });
 
   it('turns the heart on for an empty quote when the favourites hold the placeholder', async () => {
@@ -239,16 +237,18 @@ describe('composer favourites', () => {
     expect(state.isFavourite).toBe(true);
   });
 
-  it('fails a cut that leaves no valid list: failed status without a render, file unchanged', async () => {
-    const favourites = [other, record, record, { frase: 'Mais uma.', autor: 'Caio' }];
+  it('waits for a failing write: the failed overlay shows, the heart and the file stay as they were', async () => {
+    const favourites = [other, record];
     const { state } = await openComposer({ favourites });
+    services.files.writesFail = true;
     const version = state.version;
-    state.toggleFavourite();
-    await settle();
+    await state.toggleFavourite();
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
-    expect(state.version).toBe(version);
+    expect(state.version).toBeGreaterThan(version);
+    expect(state.isFavourite).toBe(true);
+    services.files.writesFail = false;
     expect(await storedFavourites()).toEqual(favourites);
-    expect(services.lines.some((line) => line.startsWith('ERRO>>>>>>>  '))).toBe(true);
+    expect(services.lines.some((line) => line.startsWith('ERRO>>>>>>>  Error: quota exceeded'))).toBe(true);
   });
 });
 

@@ -3,7 +3,8 @@ import { platform } from '../platform/platform';
 import { readDouble } from '../platform/preferences';
 import type { CaptureKey } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
-import { decodeFavourites, readFavourites, recordsToText, withoutFavouritesOfText, withoutLonePlaceholder, writeFavourites } from '../quotes/favouritesFile';
+import { recordsToText } from '../quotes/favouritesFile';
+import { favouritesStore } from '../quotes/favouritesStore';
 import { saveQuoteImage, shareQuoteImage } from '../quotes/quoteImageActions';
 import { newQuoteCard, type QuoteCardDescription } from '../quotes/QuoteCard';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
@@ -32,8 +33,6 @@ export class ScrollController {
   offset = 0;
 }
 
-type FavouritesRead = 'pending' | 'done' | 'failed';
-
 export class ComposerPageState extends PageState {
   captureKey: CaptureKey | undefined;
   pictureDominantColour: number | undefined;
@@ -44,7 +43,8 @@ export class ComposerPageState extends PageState {
   colourTarget: number = ColourTarget.none;
   overlayStatus: number = OverlayStatus.none;
   language = 0;
-  favourites: QuoteRecord[] = [];
+  /** The favourites as the store last had them. */
+  favourites: readonly QuoteRecord[] = [];
   readonly fontFamilies: readonly string[] = fontFamilyOptions;
   backgroundPictures: string[] = [];
   quote = '';
@@ -58,8 +58,8 @@ export class ComposerPageState extends PageState {
   phraseMessage: string | undefined;
   authorMessage: string | undefined;
   screen = { width: 360, height: 780 };
-  private favouritesRead: FavouritesRead = 'pending';
-  private readonly favouritesWaiters: (() => void)[] = [];
+  private readonly store = favouritesStore();
+  private unsubscribe: (() => void) | undefined;
   private readonly statusBar = new StatusBarStyler();
 
   constructor(
@@ -88,10 +88,13 @@ export class ComposerPageState extends PageState {
         return this.applyStatusBarStyle();
       })
       .catch(() => undefined);
-    void readFavourites().then(
-      (text) => this.onComposerFavouritesLoaded(text),
-      () => this.favouritesSettled('failed'),
-    );
+    this.unsubscribe = this.store.subscribe(() => this.onComposerFavouritesLoaded(this.store.favourites));
+    void this.store.load().catch((error: unknown) => platform().log(String(error)));
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    super.dispose();
   }
 
   /** Restyles the status bar for the preview; `screen` updates the size it was last drawn at. */
@@ -116,53 +119,27 @@ export class ComposerPageState extends PageState {
     return { frase: this.quote, autor: this.author };
   }
 
-  onComposerFavouritesLoaded(text: string): void {
-    this.setState(() => (this.isFavourite = false));
-    // An unreadable file reads as no favourites; the first write keeps it aside.
-    this.setState(() => (this.favourites = decodeFavourites(text)));
-    for (const favourite of this.favourites) {
-      // An entry that is not a record ends the search.
-      if (typeof favourite !== 'object' || favourite === null) break;
-      if (favourite.frase === this.quote) this.setState(() => (this.isFavourite = true));
-    }
-    this.favouritesSettled('done');
+  /** The heart follows the file: whether a favourite has the preview's text. */
+  onComposerFavouritesLoaded(favourites: readonly QuoteRecord[]): void {
+    this.setState(() => {
+      this.favourites = favourites;
+      this.isFavourite = favourites.some((favourite) => favourite.frase === this.quote);
+    });
   }
 
-  private favouritesSettled(outcome: FavouritesRead): void {
-    this.favouritesRead = outcome;
-    for (const waiter of this.favouritesWaiters.splice(0)) waiter();
-  }
-
-  /** Runs `action` once the favourites have been read, so that no write replaces unread ones. */
-  private afterFavouritesRead(action: () => void): void {
-    if (this.favouritesRead === 'pending') this.favouritesWaiters.push(action);
-    else action();
-  }
-
-  toggleFavourite = (): void => this.afterFavouritesRead(() => this.toggleReadFavourite());
-
-  private toggleReadFavourite(): void {
+  private async changeFavourites(change: () => Promise<unknown>): Promise<void> {
     const { log } = platform();
     try {
-      if (this.favouritesRead === 'failed') throw new Error('the favourites could not be read');
-      const record = this.record;
-      const rest = withoutFavouritesOfText(this.favourites, record.frase);
-      if (rest) {
-        this.setState(() => (this.favourites = rest));
-        void writeFavourites(this.favourites).then(() => this.setState(() => (this.isFavourite = false)));
-      }
-      if (!rest) {
-        const rest = withoutLonePlaceholder(this.favourites);
-        if (rest !== this.favourites) this.setState(() => (this.favourites = rest));
-        this.setState(() => this.favourites.push(record));
-        void writeFavourites(this.favourites).then(() => this.setState(() => (this.isFavourite = true)));
-      }
+      await change();
     } catch (error) {
-      this.overlayStatus = OverlayStatus.failed;
+      this.setState(() => (this.overlayStatus = OverlayStatus.failed));
       log(`ERRO>>>>>>>  ${String(error)}`);
     }
     log(recordsToText(this.favourites));
   }
+
+  /** Waits for the file; a failed change shows the failed overlay and leaves the heart as the file is. */
+  toggleFavourite = (): Promise<void> => this.changeFavourites(() => this.store.toggleText(this.record));
 
   // Picture
 
@@ -334,10 +311,9 @@ export class ComposerPageState extends PageState {
       this.quote = this.phraseField;
       this.author = this.authorField;
     });
-    const quote = this.quote;
-    this.afterFavouritesRead(() => {
-      if (!this.favourites.some((favourite) => favourite.frase === quote)) this.toggleFavourite();
-    });
+    const record = this.record;
+    this.onComposerFavouritesLoaded(this.favourites);
+    void this.changeFavourites(() => this.store.addUnlessText(record));
     this.closeDialog();
   };
 }

@@ -127,6 +127,8 @@ class OpfsOps implements FileOps {
 
 export class MemoryFileStore extends QueuedFileStore {
   readonly files = new Map<string, Uint8Array>();
+  /** Makes every write reject, as a full disk does, leaving the files as they are. */
+  writesFail = false;
   protected readonly raw: FileOps;
 
   constructor(
@@ -152,7 +154,11 @@ export class MemoryFileStore extends QueuedFileStore {
       async readText(path) {
         return decoder.decode(await this.readBytes(path));
       },
-      writeBytes: (path, bytes) => step('write', () => void files.set(path, bytes.slice())),
+      writeBytes: (path, bytes) =>
+        step('write', () => {
+          if (this.writesFail) throw new Error('quota exceeded');
+          files.set(path, bytes.slice());
+        }),
       writeText(path, text) {
         return this.writeBytes(path, encoder.encode(text));
       },

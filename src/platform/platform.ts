@@ -9,6 +9,7 @@ import { MemoryPreferenceStore, WebPreferenceStore, type PreferenceStore } from 
 import { consoleLogLine, randomShuffle, realClock, webLocaleName, type Clock, type LocaleName, type LogLine, type Shuffle } from './runtime';
 import { MemoryShareSheet, WebShareSheet, type ShareSheet } from './shareSheet';
 import { MemorySystemUi, WebSystemUi, type SystemUi } from './systemUi';
+import { MemoryTabLink, WebTabLink, type TabLink } from './tabs';
 import { MemoryUrlOpener, WebUrlOpener, type UrlOpener } from './urlOpener';
 import { WebFontsFromFontsource, type WebFontService } from './webFonts';
 
@@ -25,6 +26,7 @@ export interface Platform {
   fonts: WebFontService;
   palette: PaletteExtractor;
   systemUi: SystemUi;
+  tabs: TabLink;
   licences: LicenceRegistry;
   localeName: LocaleName;
   log: LogLine;
@@ -46,6 +48,7 @@ export function createWebPlatform(): Platform {
     fonts: new WebFontsFromFontsource(),
     palette: new CanvasPaletteExtractor(),
     systemUi: new WebSystemUi(),
+    tabs: new WebTabLink(),
     licences: new LicenceRegistry(),
     localeName: webLocaleName,
     log: consoleLogLine,
@@ -70,6 +73,7 @@ export function createMemoryPlatform(locale = 'pt_BR') {
     fonts: new WebFontsFromFontsource(),
     palette: new MemoryPaletteExtractor(),
     systemUi: new MemorySystemUi(),
+    tabs: new MemoryTabLink(),
     licences: new LicenceRegistry(),
     localeName: () => locale,
     lines,

@@ -2,14 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
 import { Navigator } from '../ui/navigator';
 import { recordsToText, recordToText } from './favouritesFile';
-import { isFavouriteByText, QuoteListPageState } from './QuoteListPageState';
+import { QuoteListPageState } from './QuoteListPageState';
 import type { QuoteRecord } from './QuoteRecord';
 
 const path = '/data/documents/frases_favoritas.json';
 let services: MemoryPlatform;
-const settle = async () => {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-};
+// Memory files answer in microtasks: one macrotask lets every chain of them finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const rec = (frase: string, autor = 'A'): QuoteRecord => ({ frase, autor });
 const fileText = () => services.files.text(path);
 const fileList = () => JSON.parse(fileText()!) as QuoteRecord[];
@@ -32,21 +31,23 @@ async function openList(shown: QuoteRecord[], key: string, favourites?: QuoteRec
   return { state, result, quotePage, navigator };
 }
 
-describe('favourite test by text forms', () => {
+describe('favourites on the list', () => {
   it('writes records and lists as key: value pairs, values unquoted', () => {
     expect(recordToText(rec('abc', 'xyz'))).toBe('{frase: abc, autor: xyz}');
     expect(recordsToText([rec('a, "b"', 'x'), rec('', '')])).toBe('[{frase: a, "b", autor: x}, {frase: , autor: }]');
   });
 
   it.each([
-    ['the same record', [rec('x'), rec('abc', 'Lia')], rec('abc', 'Lia'), true],
-    ['the same text by another author', [rec('abc', 'Rui')], rec('abc', 'Lia'), false],
-    ['an author that only begins the same', [rec('abc', 'Liana')], rec('abc', 'Lia'), false],
-    ['a text that ends the same', [rec('zabc', 'Lia')], rec('abc', 'Lia'), false],
-    ['entries in another order', [{ autor: 'Lia', frase: 'abc' }], rec('abc', 'Lia'), false],
-    ['no favourites', [], rec('abc', 'Lia'), false],
-  ])('%s', (_name, favourites, record, expected) => {
-    expect(isFavouriteByText(favourites, record)).toBe(expected);
+    ['the same record', [rec('x'), rec('abc', 'Lia')], true],
+    ['the same record with keys of its own', [{ ...rec('abc', 'Lia'), tags: ['x'] }], true],
+    ['members in another order', [{ autor: 'Lia', frase: 'abc' }], true],
+    ['the same text by another author', [rec('abc', 'Rui')], false],
+    ['an author that only begins the same', [rec('abc', 'Liana')], false],
+    ['a text that ends the same', [rec('zabc', 'Lia')], false],
+    ['no favourites', [], false],
+  ])('marks a row by %s', async (_name, favourites, expected) => {
+    const { state } = await openList([rec('abc', 'Lia')], 'amor', favourites as QuoteRecord[]);
+    expect(state.isFavourite(rec('abc', 'Lia'))).toBe(expected);
   });
 });
 
@@ -156,15 +157,16 @@ describe('favourites mode', () => {
     expect(fileList()).toEqual(three());
   });
 
-  it('changes nothing when the favourites could not be read', async () => {
+  it('changes nothing while the favourites cannot be read, and then changes the file as it is', async () => {
     await services.files.writeText(path, JSON.stringify([rec('z')]));
     const exclusive = services.files.exclusive.bind(services.files);
     services.files.exclusive = () => Promise.reject(new Error('no file system'));
     const { state } = await openList([rec('a')], 'amor');
-    services.files.exclusive = exclusive;
     await state.onQuoteTileSwiped(0);
-    await settle();
+    services.files.exclusive = exclusive;
     expect(fileList()).toEqual([rec('z')]);
+    await state.onQuoteTileSwiped(0);
+    expect(fileList()).toEqual([rec('z'), rec('a')]);
   });
 
   it('leaves lists and file alone on "Não" and on the back key while the dialog shows', async () => {

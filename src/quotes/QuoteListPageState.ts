@@ -4,29 +4,19 @@ import { platform } from '../platform/platform';
 import { readInt } from '../platform/preferences';
 import type { Navigator, Route } from '../ui/navigator';
 import { PageState } from '../ui/pageState';
-import {
-  loadFavourites,
-  recordsToText,
-  recordToText,
-  removeFavouriteByJsonText,
-  withoutLonePlaceholder,
-  writeFavourites,
-} from './favouritesFile';
+import { sameQuote } from './favouritesFile';
+import { favouritesStore } from './favouritesStore';
 import type { QuoteRecord } from './QuoteRecord';
 import { favouritesKey } from './QuotePageState';
 
 export const listThemeLogPrefix = '>>>>>>>>>>>>>>>>>>>>>> ';
 export const snackBarDuration = 2000;
 
-/** A favourite on the list page: the record's text form is a run of the favourites' text form. */
-export function isFavouriteByText(favourites: readonly QuoteRecord[], record: QuoteRecord): boolean {
-  return recordsToText(favourites).includes(recordToText(record));
-}
-
 export class QuoteListPageState extends PageState {
   /** The rows: the quote page's own list until "delete all" gives the page an empty one of its own. */
   shownList: QuoteRecord[];
-  favourites: QuoteRecord[] = [];
+  /** The favourites as the store last had them. */
+  favourites: readonly QuoteRecord[] = [];
   removedRecord: QuoteRecord | undefined;
   theme: number | undefined;
   removedPosition: number | undefined;
@@ -38,11 +28,8 @@ export class QuoteListPageState extends PageState {
   arrivingRowKey: number | undefined;
   private readonly rowKeys = new WeakMap<QuoteRecord, number>();
   private nextRowKey = 1;
-  private favouritesLoad: Promise<void> = Promise.resolve();
-  /** Whether the favourites file has been read; until then no toggle may write over it. */
-  private favouritesRead = false;
-  /** Set when the composer has returned: it may have changed the favourites file. */
-  private favouritesStale = false;
+  private readonly store = favouritesStore();
+  private unsubscribe: (() => void) | undefined;
 
   constructor(
     shownList: QuoteRecord[],
@@ -60,7 +47,13 @@ export class QuoteListPageState extends PageState {
 
   override initState(): void {
     void this.loadListTheme().catch(() => undefined);
-    this.favouritesLoad = this.readFavouritesFile();
+    this.unsubscribe = this.store.subscribe(() => this.setState(() => (this.favourites = this.store.favourites)));
+    void this.store.load().catch((error: unknown) => platform().log(String(error)));
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    super.dispose();
   }
 
   listBackgroundColour = (): number => themePalette(this.theme).background;
@@ -78,16 +71,8 @@ export class QuoteListPageState extends PageState {
     });
   }
 
-  /** A failed read keeps the favourites as they were and leaves them unread. */
-  private async readFavouritesFile(): Promise<void> {
-    const favourites = await loadFavourites();
-    if (favourites === undefined) return;
-    this.favouritesRead = true;
-    this.setState(() => (this.favourites = favourites));
-  }
-
   isFavourite(record: QuoteRecord): boolean {
-    return isFavouriteByText(this.favourites, record);
+    return this.favourites.some((favourite) => sameQuote(favourite, record));
   }
 
   /**
@@ -113,14 +98,11 @@ export class QuoteListPageState extends PageState {
     const record = this.shownList[position];
     if (!record) return Promise.resolve();
     this.rowKeys.delete(record);
-    if (this.favouritesMode) {
-      this.removeFavouriteWithUndo(position);
-      return Promise.resolve();
-    }
+    if (this.favouritesMode) return this.removeFavouriteWithUndo(position);
     return this.toggleFavouriteFromList(position);
   }
 
-  removeFavouriteWithUndo(position: number): void {
+  removeFavouriteWithUndo(position: number): Promise<void> {
     const record = this.shownList[position];
     this.setState(() => {
       this.removedRecord = { ...record };
@@ -129,15 +111,15 @@ export class QuoteListPageState extends PageState {
       this.snackBarId += 1;
       this.snackBarOpen = true;
     });
-    void writeFavourites(this.shownList);
+    return this.writeShown([record]);
   }
 
   /** Puts the last removed record back at its place, or at the end when the list has become shorter. */
-  undoFavouriteRemoval(): void {
+  undoFavouriteRemoval(): Promise<void> {
     const record = this.removedRecord;
     const position = this.removedPosition;
     // The action runs once, and only while its snack bar is on show.
-    if (!record || position === undefined || !this.snackBarOpen) return;
+    if (!record || position === undefined || !this.snackBarOpen) return Promise.resolve();
     this.removedRecord = undefined;
     this.setState(() => {
       // A position past the end (the list emptied meanwhile) appends.
@@ -145,7 +127,15 @@ export class QuoteListPageState extends PageState {
       this.arrivingRowKey = this.rowKey(this.shownList.indexOf(record));
       this.snackBarOpen = false;
     });
-    void writeFavourites(this.shownList);
+    return this.writeShown();
+  }
+
+  /** The file follows the rows; favourites the page does not show (too long to show) stay. */
+  private writeShown(removed: QuoteRecord[] = []): Promise<void> {
+    return this.store.rewriteFromShown({ shown: this.shownList, removed }).then(
+      () => undefined,
+      (error: unknown) => platform().log(`ERRO>>>>>>>  ${String(error)}`),
+    );
   }
 
   /** The snack bar `id` has timed out. */
@@ -155,27 +145,12 @@ export class QuoteListPageState extends PageState {
 
   async toggleFavouriteFromList(position: number): Promise<void> {
     const record = this.shownList[position];
-    if (this.favouritesStale) {
-      this.favouritesStale = false;
-      this.favouritesLoad = this.readFavouritesFile();
+    this.setState(() => (this.arrivingRowKey = this.rowKey(position)));
+    try {
+      await this.store.toggleQuote(record);
+    } catch (error) {
+      platform().log(`ERRO>>>>>>>  ${String(error)}`);
     }
-    // Never edit favourites that have not been read yet.
-    await this.favouritesLoad;
-    if (!this.mounted) return;
-    if (!this.favouritesRead) {
-      platform().log('favoritos não lidos: nada foi alterado');
-      return;
-    }
-    this.setState(() => {
-      if (this.isFavourite(record)) {
-        this.favourites = removeFavouriteByJsonText(this.favourites, record);
-      } else {
-        this.favourites = withoutLonePlaceholder(this.favourites);
-        this.favourites.push(record);
-      }
-      this.arrivingRowKey = this.rowKey(position);
-    });
-    void writeFavourites(this.favourites);
   }
 
   confirmDeleteAllFavourites(): void {
@@ -194,7 +169,7 @@ export class QuoteListPageState extends PageState {
       this.snackBarOpen = false;
       this.removedRecord = undefined;
     });
-    void writeFavourites(this.shownList);
+    void this.store.clear().catch((error: unknown) => platform().log(`ERRO>>>>>>>  ${String(error)}`));
     this.closeDialog();
   }
 
@@ -202,7 +177,6 @@ export class QuoteListPageState extends PageState {
     const record = this.shownList[position];
     if (!record) return;
     const value = await this.navigator.push(pages.composer(record.frase, record.autor));
-    this.favouritesStale = true;
     if (value === reloadResult) await this.loadListTheme();
   }
 

@@ -4,6 +4,7 @@ import { Navigator } from '../ui/navigator';
 import { OverlayStatus } from '../ui/overlays';
 import { CaptureKey } from './CaptureFrame';
 import type { QuoteRecord } from './QuoteRecord';
+import { favouritesStore } from './favouritesStore';
 import { QuotePageState } from './QuotePageState';
 
 const catalogue = vi.hoisted(() => ({ lists: new Map<string, { frase: string; autor: string }[]>() }));
@@ -16,9 +17,8 @@ vi.mock('./catalogueIndexFill', () => ({
 
 const path = '/data/documents/frases_favoritas.json';
 let services: MemoryPlatform;
-const settle = async () => {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-};
+// Memory files answer in microtasks: one macrotask lets every chain of them finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const rec = (frase: string, autor = 'A'): QuoteRecord => ({ frase, autor });
 const fileList = () => JSON.parse(services.files.text(path)!) as QuoteRecord[];
 
@@ -98,16 +98,28 @@ describe('favourite toggle, category mode', () => {
     expect(fileList()).toEqual([rec('x')]);
   });
 
-  it('fails into the failed overlay, shown from the next update on', async () => {
+  it('waits for a failing write: the failed overlay shows, the heart and the file stay as they were', async () => {
     catalogue.lists.set('pt/vida', [rec('x')]);
     const { state } = await openPage('vida', 0, [rec('y')]);
-    // A favourite that cannot be written as JSON makes the removal's edit fail.
-    state.favourites = [{ frase: 'x', autor: 1n } as unknown as QuoteRecord];
+    services.files.writesFail = true;
     const version = state.version;
-    state.toggleFavourite();
+    await state.toggleFavourite();
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
-    expect(state.version).toBe(version);
-    expect(services.lines.at(-1)).toMatch(/^ERRO>>>>>>> {2}TypeError/);
+    expect(state.version).toBeGreaterThan(version);
+    expect(state.favouriteFlag).toBe(false);
+    expect(fileList()).toEqual([rec('y')]);
+    expect(services.lines.at(-1)).toMatch(/^ERRO>>>>>>> {2}Error: quota exceeded/);
+  });
+
+  it('unmarks a quote stored twice with one tap, and keeps every other text as it is', async () => {
+    const odd = rec('Lista [,] vazia ,] e },,{ fim', 'B');
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    const { state } = await openPage('vida', 0, [rec('x'), odd, rec('x')]);
+    expect(state.favouriteFlag).toBe(true);
+    await state.toggleFavourite();
+    expect(fileList()).toEqual([odd]);
+    expect(state.favouriteFlag).toBe(false);
+    expect(state.overlayStatus).toBe(OverlayStatus.none);
   });
 
   it.each([
@@ -127,18 +139,20 @@ describe('favourite toggle, category mode', () => {
 });
 
 describe('favourites that cannot be read', () => {
-  it('still show the category, and a toggle fails instead of writing over them', async () => {
+  it('still show the category; a toggle fails visibly while the file stays unreadable, and works once it reads', async () => {
     catalogue.lists.set('pt/vida', [rec('x')]);
     await services.files.writeText(path, JSON.stringify([rec('z')]));
     const exclusive = services.files.exclusive.bind(services.files);
     services.files.exclusive = () => Promise.reject(new Error('no file system'));
     const { state } = await openPage('vida', 0);
-    services.files.exclusive = exclusive;
     expect(state.shownList).toEqual([rec('x')]);
-    state.toggleFavourite();
-    await settle();
+    await state.toggleFavourite();
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
+    services.files.exclusive = exclusive;
     expect(fileList()).toEqual([rec('z')]);
+    await state.toggleFavourite();
+    expect(fileList()).toEqual([rec('z'), rec('x')]);
+    expect(state.favouriteFlag).toBe(true);
   });
 });
 
@@ -241,7 +255,7 @@ describe('closing and reloading', () => {
     expect(state.shownRecord).toEqual(rec('x'));
   });
 
-  it('reloads the style and resets the flag only after a page change', async () => {
+  it('reloads the style, and the heart always says whether the quote on screen is in the file', async () => {
     catalogue.lists.set('pt/vida', [rec('x'), rec('y')]);
     const { state } = await openPage('vida', 0, [rec('q')]);
     await services.files.writeText(path, JSON.stringify([rec('q'), rec('x')]));
@@ -249,13 +263,20 @@ describe('closing and reloading', () => {
     await state.reloadQuotePage();
     await settle();
     expect(state.style.aspectRatio).toBe(2);
-    expect(state.favouriteFlag).toBe(false);
-    state.onQuotePageChanged(1);
-    state.onQuotePageChanged(0);
-    await services.files.writeText(path, JSON.stringify([rec('q')]));
+    expect(state.favouriteFlag).toBe(true);
+    await services.files.writeText(path, '[]');
     await state.reloadQuotePage();
     await settle();
-    expect(state.favourites).toEqual([rec('q')]);
+    expect(state.favourites).toEqual([]);
+    expect(state.favouriteFlag).toBe(false);
+  });
+
+  it('follows a change that another page makes, without a reload', async () => {
+    catalogue.lists.set('pt/vida', [rec('x')]);
+    const { state } = await openPage('vida', 0);
+    await favouritesStore().toggleText(rec('x', 'outra'));
+    expect(state.favouriteFlag).toBe(true);
+    await favouritesStore().clear();
     expect(state.favouriteFlag).toBe(false);
   });
 });

@@ -9,15 +9,8 @@ import { loadCatalogue } from './catalogueLoader';
 import { catalogueLanguage } from './CategoryModule';
 import type { CaptureKey } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
-import {
-  favouritePlaceholder,
-  isPlaceholder,
-  loadFavourites,
-  recordsToText,
-  withoutFavouritesOfText,
-  withoutLonePlaceholder,
-  writeFavourites,
-} from './favouritesFile';
+import { favouritePlaceholder, recordsToText } from './favouritesFile';
+import { favouritesStore } from './favouritesStore';
 import type { QuoteRecord } from './QuoteRecord';
 import { saveQuoteImage, shareQuoteImage } from './quoteImageActions';
 import { StatusBarStyler } from './statusBarStyle';
@@ -33,9 +26,8 @@ export const isShown = (record: QuoteRecord): boolean => record.frase.length <= 
 export class QuotePageState extends PageState {
   fullList: QuoteRecord[] = [];
   shownList: QuoteRecord[] = [];
-  favourites: QuoteRecord[] = [];
-  /** Whether the favourites file has been read; until then no change may be written over it. */
-  favouritesRead = false;
+  /** The favourites as the store last had them. */
+  favourites: readonly QuoteRecord[] = [];
   /** The page view's position. */
   pageIndex = 0;
   currentPhrase: string | undefined;
@@ -50,6 +42,8 @@ export class QuotePageState extends PageState {
   screen = { width: 360, height: 780 };
   private readonly statusBar = new StatusBarStyler();
   private readonly timers = new Set<() => void>();
+  private readonly store = favouritesStore();
+  private unsubscribe: (() => void) | undefined;
 
   constructor(
     readonly categoryKey: string,
@@ -75,11 +69,15 @@ export class QuotePageState extends PageState {
 
   override initState(): void {
     void this.loadStyle().catch(() => undefined);
-    void loadFavourites()
-      .then((favourites) => {
-        this.favouritesRead = favourites !== undefined;
-        return this.onFavouritesLoaded(favourites ?? []);
+    this.unsubscribe = this.store.subscribe(() => this.followFavourites());
+    void this.store
+      .load()
+      .catch((error: unknown) => {
+        // An unreadable file leaves the page working; its toggle then fails visibly.
+        platform().log(String(error));
+        return [];
       })
+      .then((favourites) => this.onFavouritesLoaded(favourites))
       .catch((error) => platform().log(String(error)));
   }
 
@@ -100,7 +98,7 @@ export class QuotePageState extends PageState {
     return this.statusBar.applyStatusBarStyle(this).catch(() => undefined);
   }
 
-  async onFavouritesLoaded(favourites: QuoteRecord[]): Promise<void> {
+  async onFavouritesLoaded(favourites: readonly QuoteRecord[]): Promise<void> {
     this.setState(() => {
       this.favourites = favourites;
     });
@@ -118,12 +116,20 @@ export class QuotePageState extends PageState {
       for (const record of this.fullList) if (isShown(record)) this.shownList.push(record);
       platform().shuffle(this.shownList);
     });
-    const first = this.shownList[0];
-    if (this.favourites.length > 0 && first) {
-      for (const favourite of this.favourites) {
-        if (favourite.frase === first.frase) this.setState(() => (this.favouriteFlag = true));
-      }
-    }
+    this.refreshFlag();
+  }
+
+  /** Another page or tab changed the favourites. */
+  private followFavourites(): void {
+    this.setState(() => (this.favourites = this.store.favourites));
+    this.refreshFlag();
+  }
+
+  /** The heart says whether the quote on screen has a favourite of its text; favourites mode has none. */
+  private refreshFlag(): void {
+    const record = this.shownRecord;
+    const flag = !this.favouritesMode && record !== undefined && this.favourites.some((favourite) => favourite.frase === record.frase);
+    if (flag !== this.favouriteFlag) this.setState(() => (this.favouriteFlag = flag));
   }
 
   /** Builds the whole catalogue of the page's language and keeps only the key's list. */
@@ -142,22 +148,9 @@ export class QuotePageState extends PageState {
     const last = Math.max(0, this.shownList.length - 1);
     if (this.pageIndex > last) this.setState(() => (this.pageIndex = last));
     await this.loadStyle();
-    void loadFavourites().then((favourites) => {
-      // A failed read keeps the favourites as they were.
-      if (favourites === undefined) return;
-      this.favouritesRead = true;
-      this.setState(() => {
-        this.favourites = favourites;
-      });
-      if (this.favourites.length > 0 && this.currentPhrase !== undefined) this.setFlagFor(this.currentPhrase);
-    });
-  }
-
-  private setFlagFor(phrase: string): void {
-    this.setState(() => (this.favouriteFlag = false));
-    for (const favourite of this.favourites) {
-      if (favourite.frase === phrase) this.setState(() => (this.favouriteFlag = true));
-    }
+    // A failed read keeps the favourites as they were.
+    void this.store.load().catch((error: unknown) => platform().log(String(error)));
+    this.refreshFlag();
   }
 
   onQuotePageChanged(index: number): void {
@@ -165,38 +158,31 @@ export class QuotePageState extends PageState {
     const record = this.shownList[index];
     if (!record) return;
     this.setState(() => (this.currentPhrase = record.frase));
-    this.setFlagFor(record.frase);
+    this.refreshFlag();
   }
 
-  toggleFavourite(): void {
+  /** Waits for the file: the heart follows it, and a failed change shows the failed overlay. */
+  async toggleFavourite(): Promise<void> {
     const { log } = platform();
     try {
       const record = this.shownRecord;
       if (!record) throw new Error('no record on screen');
-      if (!this.favouritesRead) throw new Error('the favourites could not be read');
       if (this.favouritesMode) {
-        this.removeShownFavourite();
+        await this.removeShownFavourite();
         return;
       }
-      const rest = withoutFavouritesOfText(this.favourites, record.frase);
-      if (rest) {
-        this.setState(() => (this.favourites = rest));
-        void writeFavourites(this.favourites).then(() => this.setState(() => (this.favouriteFlag = false)));
-        return;
-      }
-      this.favourites = withoutLonePlaceholder(this.favourites);
-      this.setState(() => this.favourites.push(record));
-      log(recordsToText(this.favourites));
-      void writeFavourites(this.favourites).then(() => this.setState(() => (this.favouriteFlag = true)));
+      const favourite = await this.store.toggleText(record);
+      if (favourite) log(recordsToText(this.favourites));
     } catch (error) {
-      this.overlayStatus = OverlayStatus.failed;
+      this.setState(() => (this.overlayStatus = OverlayStatus.failed));
       log(`ERRO>>>>>>>  ${String(error)}`);
     }
   }
 
-  /** Favourites mode: the record on screen leaves the shown list, which becomes the file. */
-  private removeShownFavourite(): void {
+  /** Favourites mode: the record on screen leaves the shown list, and the file follows its order. */
+  private async removeShownFavourite(): Promise<void> {
     const position = Math.trunc(this.pageIndex);
+    const removed = this.shownList[position];
     this.setState(() => {
       this.shownList.splice(position, 1);
       if (this.shownList.length === 0) this.shownList = [favouritePlaceholder()];
@@ -204,9 +190,7 @@ export class QuotePageState extends PageState {
     });
     platform().log(recordsToText(this.shownList));
     // Favourites too long to be shown stay in the file; the placeholder only stands for no favourites.
-    const unshown = this.favourites.filter((favourite) => !isShown(favourite));
-    const shown = unshown.length > 0 ? this.shownList.filter((record) => !isPlaceholder(record)) : this.shownList;
-    void writeFavourites([...shown, ...unshown]);
+    await this.store.rewriteFromShown({ shown: this.shownList, removed: [removed], placeholderWhenEmpty: true });
   }
 
   saveQuoteImage = (): Promise<void> => saveQuoteImage(this);
@@ -238,6 +222,7 @@ export class QuotePageState extends PageState {
   }
 
   override dispose(): void {
+    this.unsubscribe?.();
     for (const cancel of this.timers) cancel();
     this.timers.clear();
     super.dispose();

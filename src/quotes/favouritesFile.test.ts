@@ -4,7 +4,7 @@ import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../p
 import {
   ensureFavouritesFile,
   favouritesFile,
-  loadFavourites,
+  decodeFavourites,
   readFavourites,
   removeFavouriteByJsonText,
   withoutLonePlaceholder,
@@ -70,30 +70,32 @@ describe('favourites file', () => {
     expect(services.files.text(`${path}.bak`)).toBe('[null]');
   });
 
-  it('makes no backup of a readable file', async () => {
-    await writeFavourites([a]);
+  it.each([
+    ['a readable file', JSON.stringify([a])],
+    ['an empty file', ''],
+  ])('makes no backup of %s', async (_name, text) => {
+    await services.files.writeText(path, text);
     await writeFavourites([]);
-    await readFavourites();
     expect(services.files.files.has(`${path}.bak`)).toBe(false);
+  });
+
+  it('rejects a failed write and leaves the previous file whole', async () => {
+    await writeFavourites([a]);
+    services.files.writesFail = true;
+    await expect(writeFavourites([a, b])).rejects.toThrow('quota exceeded');
+    expect(services.files.text(path)).toBe(JSON.stringify([a]));
   });
 });
 
-describe('loadFavourites', () => {
+describe('decodeFavourites', () => {
   it.each([
     ['a list', JSON.stringify([a]), [a]],
     ['a truncated text', '[{"frase":', []],
     ['null', 'null', []],
     ['an object', JSON.stringify(a), []],
     ['a list with entries that are no records', JSON.stringify([a, null, 3, { frase: 1 }, b]), [a, b]],
-  ])('reads %s', async (_name, text, expected) => {
-    await services.files.writeText(path, text);
-    expect(await loadFavourites()).toEqual(expected);
-  });
-
-  it('knows no favourites when the file cannot be read', async () => {
-    services.files.exclusive = () => Promise.reject(new Error('no file system'));
-    expect(await loadFavourites()).toBeUndefined();
-    expect(services.lines).toEqual(['Error: no file system']);
+  ])('reads %s', (_name, text, expected) => {
+    expect(decodeFavourites(text)).toEqual(expected);
   });
 });
 
@@ -105,6 +107,7 @@ describe('removeFavouriteByJsonText', () => {
     ['the last one', [a, b, c], c, [a, b]],
     ['a record that is not there', [a, b], { frase: a.frase, autor: 'Outro' }, [a, b]],
     ['every copy with the same text', [a, b, a], a, [b]],
+    ['a record whose text looks like list syntax, leaving the others untouched', [{ frase: 'Lista [,] vazia ,] e },,{ fim', autor: 'x' }, a], a, [{ frase: 'Lista [,] vazia ,] e },,{ fim', autor: 'x' }]],
   ])('removes %s', (_name, list, record, expected) => {
     const result = removeFavouriteByJsonText(list, record);
     expect(result).toEqual(expected);
@@ -122,7 +125,7 @@ describe('removeFavouriteByJsonText', () => {
 describe('adding after the placeholder', () => {
   it.each([
     ['a lone placeholder', [{ frase: '', autor: '' }], 0],
-    ['a lone empty text with an author', [{ frase: '', autor: 'x' }], 0],
+    ['a lone empty text with an author, a favourite of its own', [{ frase: '', autor: 'x' }], 1],
     ['the placeholder beside another record', [{ frase: '', autor: '' }, a], 2],
     ['an ordinary list', [a], 1],
   ])('%s keeps %i records', (_name, list, kept) => {

@@ -56,20 +56,19 @@ export function readFavourites(): Promise<string> {
 }
 
 /**
- * Replaces the whole file by the list's compact JSON, as the list is now. Completes once the write
- * is under way; a later read sees it. A file that does not decode to a list is kept beside it
- * before it is replaced.
+ * Replaces the whole file by the list's compact JSON, as the list is now, and completes once the
+ * new text is in the file; a failed write rejects and leaves the previous file whole. A file that
+ * does not decode to a list is kept beside it before it is replaced.
  */
 export function writeFavourites(list: readonly QuoteRecord[]): Promise<void> {
   const text = JSON.stringify(list);
-  void onFavouritesFile(async (ops, path) => {
+  return onFavouritesFile(async (ops, path) => {
     if (await createWhenMissing(ops, path)) {
       const previous = await ops.readText(path);
-      if (!recordsOf(previous)) await ops.writeText(path + unreadableFavouritesSuffix, previous);
+      if (previous.trim() !== '' && !recordsOf(previous)) await ops.writeText(path + unreadableFavouritesSuffix, previous);
     }
     await ops.writeText(path, text);
-  }).catch(() => undefined);
-  return Promise.resolve();
+  });
 }
 
 /**
@@ -88,19 +87,6 @@ export function decodeFavourites(text: string): QuoteRecord[] {
   }
 }
 
-/**
- * The favourites as the file holds them now, or undefined when the file cannot be read: then
- * nothing is known of them, and nothing may be written over them.
- */
-export async function loadFavourites(): Promise<QuoteRecord[] | undefined> {
-  try {
-    return decodeFavourites(await readFavourites());
-  } catch (error) {
-    platform().log(String(error));
-    return undefined;
-  }
-}
-
 /** The platform's plain rendering of a record: `{frase: abc, autor: xyz}`, values unquoted. */
 export function recordToText(record: unknown): string {
   if (typeof record !== 'object' || record === null) return String(record);
@@ -112,30 +98,36 @@ export function recordsToText(list: readonly object[]): string {
   return `[${list.map(recordToText).join(', ')}]`;
 }
 
-/** A new list without every favourite whose compact JSON text equals the record's. */
+/** A new list without every favourite whose compact JSON text equals the record's; no other text changes. */
 export function removeFavouriteByJsonText(favourites: readonly QuoteRecord[], record: QuoteRecord): QuoteRecord[] {
   const log = platform().log;
   const s1 = JSON.stringify(favourites);
   log(`s1=${s1}`);
   const s2 = JSON.stringify(record);
   log(`s2=${s2}`);
-  const edited = s1.replaceAll(s2, '').replaceAll('[,', '[').replaceAll(',]', ']').replaceAll('},,{', '},{');
-  const list = JSON.parse(edited) as QuoteRecord[];
-  log(`s1final=${edited}\nlistaFavoritos=${recordsToText(list)}`);
+  const list = favourites.filter((favourite) => JSON.stringify(favourite) !== s2);
+  log(`s1final=${JSON.stringify(list)}\nlistaFavoritos=${recordsToText(list)}`);
   return list;
 }
 
-/**
- * A new list without every favourite of the text `frase`, each removed by its own JSON text, so
- * that a heart that counts favourites by their text and the file agree; undefined when none has it.
- */
-export function withoutFavouritesOfText(favourites: readonly QuoteRecord[], frase: string): QuoteRecord[] | undefined {
-  const sameText = favourites.filter((favourite) => favourite.frase === frase);
-  if (sameText.length === 0) return undefined;
-  return sameText.reduce<QuoteRecord[]>((list, favourite) => removeFavouriteByJsonText(list, favourite), [...favourites]);
+/** A new list without every favourite that `matches`, each removed by its own JSON text; undefined when none matches. */
+export function withoutFavouritesWhere(favourites: readonly QuoteRecord[], matches: (favourite: QuoteRecord) => boolean): QuoteRecord[] | undefined {
+  const matching = favourites.filter(matches);
+  if (matching.length === 0) return undefined;
+  return matching.reduce<QuoteRecord[]>((list, favourite) => removeFavouriteByJsonText(list, favourite), [...favourites]);
 }
 
-/** The list to which a new favourite is appended: a lone placeholder ("frase" empty) is dropped. */
-export function withoutLonePlaceholder(favourites: QuoteRecord[]): QuoteRecord[] {
-  return favourites.length === 1 && favourites[0].frase === '' ? [] : favourites;
+/**
+ * A new list without every favourite of the text `frase`, so that a heart that counts favourites
+ * by their text and the file agree; undefined when none has it.
+ */
+export const withoutFavouritesOfText = (favourites: readonly QuoteRecord[], frase: string): QuoteRecord[] | undefined =>
+  withoutFavouritesWhere(favourites, (favourite) => favourite.frase === frase);
+
+/** One quote, whatever other keys a stored favourite carries. */
+export const sameQuote = (a: QuoteRecord, b: QuoteRecord): boolean => a.frase === b.frase && a.autor === b.autor;
+
+/** The list to which a new favourite is appended: a lone placeholder is dropped. */
+export function withoutLonePlaceholder(favourites: readonly QuoteRecord[]): QuoteRecord[] {
+  return favourites.length === 1 && isPlaceholder(favourites[0]) ? [] : [...favourites];
 }
