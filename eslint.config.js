@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'dev-dist', 'src/catalogue/**'] },
+  { ignores: ['dist', 'dist-strict', 'node_modules', 'coverage', 'dev-dist', 'src/catalogue/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -12,16 +12,21 @@ function chromiumPath(): string {
 
 // E2E_PORT lets test runs of several checkouts share a machine.
 const port = Number(process.env.E2E_PORT ?? 4183);
+// A development build runs React's strict checks (effects run twice, a page state restarts).
+const strictPort = port + 1;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   timeout: 60_000,
-  workers: 2,
+  workers: 4,
   reporter: [['list']],
+  projects: [
+    { name: 'strict', use: { baseURL: `http://localhost:${strictPort}` } },
+    { name: 'production', use: { baseURL: `http://localhost:${port}` }, testMatch: ['shell.e2e.ts', 'quotes.e2e.ts', 'home.e2e.ts'] },
+  ],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 360, height: 780 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -33,9 +38,13 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    port,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    { command: `npx vite preview --port ${port} --strictPort`, port, reuseExistingServer: false },
+    {
+      command: `node tools/manifest.mjs && npx vite build --mode development --outDir dist-strict --logLevel warn && npx vite preview --outDir dist-strict --port ${strictPort} --strictPort --bypass-lock`,
+      port: strictPort,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

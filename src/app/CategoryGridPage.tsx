@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { platform } from '../platform/platform';
 import { cssColour } from '../platform/colour';
-import { usePageContext } from '../ui/RouteContext';
+import { usePageHandle } from '../ui/RouteContext';
 import { useScreenSize } from '../ui/useScreenSize';
-import { reloadResult } from './appSettings';
+import { reloadResult, type AppRoutes } from '../ui/routes';
 import { CategoryMenu, categoryFieldList, fillCategoryMenus } from './categoryMenu';
 import {
   layoutStaggeredGrid,
@@ -13,7 +13,6 @@ import {
   tileSpan,
   type TilePlacement,
 } from './categoryTiles';
-import { pages } from './pages';
 import './categoryGrid.css';
 
 export interface CategoryGridPageProps {
@@ -41,14 +40,14 @@ function entries(group: number, language: number | undefined) {
 
 /** One group's categories as picture tiles in a six-column staggered grid. */
 export function CategoryGridPage(props: CategoryGridPageProps) {
-  const { navigator } = usePageContext();
+  const page = usePageHandle<AppRoutes, never>();
   const { width } = useScreenSize();
   const tiles = entries(props.groupIndex, props.language);
   const layout = layoutStaggeredGrid(tiles.map((_, i) => tileSpan(i)), gridMetrics(width));
 
   const openCategory = async (index: number) => {
     props.onEvent(0);
-    const result = await navigator.push<number>(pages.quote(tiles[index].key, props.language));
+    const result = await page.push('quote', { categoryKey: tiles[index].key, language: props.language });
     if (result === reloadResult) props.onEvent(1);
   };
 

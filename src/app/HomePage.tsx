@@ -5,11 +5,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { cssColour } from '../platform/colour';
 import { platform } from '../platform/platform';
-import { useBackHandler, usePageContext } from '../ui/RouteContext';
+import { useBackHandler, usePageHandle } from '../ui/RouteContext';
+import type { AppRoutes } from '../ui/routes';
 import { usePageState } from '../ui/usePageState';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
-import { pick } from './appSettings';
+import { pick } from '../ui/language';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
 
@@ -18,8 +19,8 @@ const selectedLabelColour = 0xff22212b;
 
 /** The first screen: the home quote, the group tabs and their category tiles. */
 export function HomePage() {
-  const { navigator } = usePageContext();
-  const state = usePageState(() => new HomePageState(navigator));
+  const page = usePageHandle<AppRoutes, never>();
+  const state = usePageState(() => new HomePageState(page));
   useBackHandler(state.confirmExit);
   const palette = state.palette;
   useStatusBar(state.theme === 1 ? 'light' : 'dark', palette.background);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
 import { Navigator } from '../ui/navigator';
+import type { AppRoutes } from '../ui/routes';
 import { HomePageState } from './HomePageState';
 
 const lists = vi.hoisted(() => new Map<string, QuoteRecord[]>());
@@ -20,7 +21,8 @@ let services: MemoryPlatform;
 function openHome(locale = 'pt_BR') {
   services = createMemoryPlatform(locale);
   installPlatform(services);
-  const state = new HomePageState(new Navigator({ '/': () => null }));
+  const navigator = new Navigator<AppRoutes>({ name: 'home', props: {} });
+  const state = new HomePageState(navigator.handle(navigator.top as never));
   return state;
 }
 

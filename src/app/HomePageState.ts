@@ -4,11 +4,11 @@ import { loadCatalogue, loadCategoryList } from '../quotes/catalogueLoader';
 import { catalogueLanguage } from '../quotes/CategoryModule';
 import { ensureFavouritesFile } from '../quotes/favouritesFile';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
-import type { Navigator } from '../ui/navigator';
+import { reloadResult, type AppPageHandle } from '../ui/routes';
 import { PageState } from '../ui/pageState';
-import { darkThemeKey, firstOpenKey, languageKey, reloadResult, saveIntSetting, themePalette } from './appSettings';
+import { themePalette } from '../ui/themePalette';
+import { darkThemeKey, firstOpenKey, languageKey, saveIntSetting } from './appSettings';
 import { CategoryMenu, fillCategoryMenus, groupNames } from './categoryMenu';
-import { pages } from './pages';
 
 /** The selected tab among `length` tabs; replaced whenever the tabs change. */
 export interface TabController {
@@ -43,7 +43,7 @@ export class HomePageState extends PageState {
   /** Delayed calls still to run, cancelled when the page goes. */
   private readonly pendingQuotes = new Set<() => void>();
 
-  constructor(private readonly navigator: Navigator) {
+  constructor(private readonly page: AppPageHandle<'home'>) {
     super();
   }
 
@@ -130,19 +130,19 @@ export class HomePageState extends PageState {
   }
 
   openComposerFromHome(): void {
-    void this.navigator.push(pages.composer(this.shownPhrase, this.shownAuthor));
+    void this.page.push('composer', { quote: this.shownPhrase, author: this.shownAuthor });
   }
 
   async openFavouritesPage(): Promise<void> {
     platform().log('favorito');
     this.setState();
-    if ((await this.navigator.push(pages.quote('favoritos', undefined))) === reloadResult) this.scheduleHomeQuote();
+    if ((await this.page.push('quote', { categoryKey: 'favoritos', language: undefined })) === reloadResult) this.scheduleHomeQuote();
   }
 
   async openSettingsPage(): Promise<void> {
     platform().log('informação');
     this.setState();
-    if ((await this.navigator.push(pages.settings())) === reloadResult) {
+    if ((await this.page.push('settings', {})) === reloadResult) {
       const load = this.loadAppSettings();
       this.scheduleHomeQuote();
       this.setState(() => {

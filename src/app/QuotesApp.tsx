@@ -3,22 +3,29 @@ import { useEffect, useState } from 'react';
 import { attachBrowserBack } from '../ui/browserBack';
 import { Navigator } from '../ui/navigator';
 import { NavigatorView } from '../ui/NavigatorView';
-import { HomePage } from './HomePage';
+import type { AppRoutes } from '../ui/routes';
+import { pageViews, prefetchQuotePage } from './pageViews';
 import { quotesTheme } from './theme';
 
 export const appTitle = 'quotiva';
 
-/** The shell: title, theme and the page stack whose one named route "/" is a new home page. */
+/** The shell: title, theme and the page stack, whose first page is a home page. */
 export function QuotesApp() {
-  const [navigator] = useState(() => new Navigator({ '/': () => <HomePage /> }));
+  const [navigator] = useState(() => new Navigator<AppRoutes>({ name: 'home', props: {} }));
   useEffect(() => {
     document.title = appTitle;
-    return attachBrowserBack(navigator);
+    // After the first paint, so that a tile tap finds the quote page's code at hand.
+    const frame = requestAnimationFrame(() => setTimeout(prefetchQuotePage, 0));
+    const detach = attachBrowserBack(navigator);
+    return () => {
+      cancelAnimationFrame(frame);
+      detach();
+    };
   }, [navigator]);
   return (
     <ThemeProvider theme={quotesTheme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} views={pageViews} />
     </ThemeProvider>
   );
 }

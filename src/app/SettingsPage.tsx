@@ -1,11 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import { cssColour } from '../platform/colour';
-import { useBackHandler, usePageContext } from '../ui/RouteContext';
-import { usePageState } from '../ui/usePageState';
+import { usePushedPage } from '../ui/usePushedPage';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
-import { pick, themePalette } from './appSettings';
+import { pick } from '../ui/language';
+import { themePalette } from '../ui/themePalette';
 import { appLinks } from './links';
 import { SettingsPageState } from './SettingsPageState';
 
@@ -16,9 +16,7 @@ const teaser = {
 
 /** Theme, language, the premium teaser, the privacy policy and the credits. */
 export function SettingsPage() {
-  const { navigator, route } = usePageContext();
-  const state = usePageState(() => new SettingsPageState(navigator, route));
-  useBackHandler(state.onBackKey);
+  const state = usePushedPage((page) => new SettingsPageState(page));
   const { language } = state;
   const palette = themePalette(state.theme);
   useStatusBar(state.theme === 1 ? 'light' : 'dark', palette.background);

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
-import { Navigator } from '../ui/navigator';
+import { pushTestPage } from '../ui/testPages';
 import { SettingsPageState } from './SettingsPageState';
 
 let services: MemoryPlatform;
-let navigator: Navigator;
 
 beforeEach(() => {
   services = createMemoryPlatform();
   installPlatform(services);
-  navigator = new Navigator({ '/': () => 'home' });
 });
 
 const settle = async () => {
@@ -17,11 +15,11 @@ const settle = async () => {
 };
 
 async function openSettings() {
-  const result = navigator.push<number>('settings');
-  const state = new SettingsPageState(navigator, navigator.top);
+  const { result, page, navigator } = pushTestPage('settings', {});
+  const state = new SettingsPageState(page);
   state.initState();
   await settle();
-  return { state, result };
+  return { state, result, navigator };
 }
 
 describe('settings page', () => {
@@ -46,7 +44,7 @@ describe('settings page', () => {
   });
 
   it('closes with 1 from the back key, which does not close it again', async () => {
-    const { state, result } = await openSettings();
+    const { state, result, navigator } = await openSettings();
     expect(state.onBackKey()).toBe(false);
     expect(await result).toBe(1);
     expect(navigator.stack).toHaveLength(1);

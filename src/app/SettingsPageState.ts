@@ -1,20 +1,12 @@
 import { platform } from '../platform/platform';
 import { readInt } from '../platform/preferences';
-import type { Navigator, Route } from '../ui/navigator';
-import { PageState } from '../ui/pageState';
-import { darkThemeKey, languageKey, reloadResult, saveIntSetting } from './appSettings';
+import { PushedPageState } from '../ui/pushedPageState';
+import { darkThemeKey, languageKey, saveIntSetting } from './appSettings';
 import { appLinks } from './links';
 
-export class SettingsPageState extends PageState {
+export class SettingsPageState extends PushedPageState {
   theme: number | undefined;
   language: number | undefined;
-
-  constructor(
-    private readonly navigator: Navigator,
-    private readonly route: Route,
-  ) {
-    super();
-  }
 
   override initState(): void {
     void this.loadSettingsPageValues();
@@ -56,11 +48,4 @@ export class SettingsPageState extends PageState {
     }
     await urls.open(url);
   }
-
-  popWithReload = (): void => this.navigator.close(this.route, reloadResult);
-
-  onBackKey = (): boolean => {
-    this.popWithReload();
-    return false;
-  };
 }

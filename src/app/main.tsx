@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import '../platform/fontFaces.css';
@@ -12,7 +13,12 @@ export function main(): void {
   installPlatform(services);
   services.systemUi.lockPortrait().catch(() => undefined);
   registerFontLicences(services.licences);
-  root.render(<QuotesApp />);
+  // Strict mode checks effects and state in development builds and costs nothing in production.
+  root.render(
+    <StrictMode>
+      <QuotesApp />
+    </StrictMode>,
+  );
   registerSW({ immediate: true });
 }
 

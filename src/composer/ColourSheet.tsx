@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { pick } from '../app/appSettings';
+import { pick } from '../ui/language';
 import { ColorPicker } from './ColorPicker';
 import { ComposerSheet } from './ComposerSheet';
 import type { ComposerPageState } from './ComposerPageState';

@@ -4,13 +4,12 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FileDownload from '@mui/icons-material/FileDownload';
 import Share from '@mui/icons-material/Share';
 import { Box } from '@mui/material';
-import { pick } from '../app/appSettings';
+import { pick } from '../ui/language';
 import { CaptureFrame } from '../quotes/CaptureFrame';
 import { QuoteCard } from '../quotes/QuoteCard';
 import { composerLook, statusOverlay } from '../ui/overlays';
-import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { RoundIconButton } from '../ui/RoundIconButton';
-import { usePageState } from '../ui/usePageState';
+import { usePushedPage } from '../ui/usePushedPage';
 import { useCardPageChrome } from '../quotes/useCardPageChrome';
 import { ColourSheet } from './ColourSheet';
 import { ComposerPageState } from './ComposerPageState';
@@ -24,9 +23,7 @@ const composerButton = { backing: 0x19000000, inset: 8 };
 
 /** One quote as a styled picture, with the tools to restyle, edit, keep, save and share it. */
 export function ComposerPage({ quote, author }: { quote: string; author: string }) {
-  const { navigator, route } = usePageContext();
-  const state = usePageState(() => new ComposerPageState({ quote, author }, navigator, route));
-  useBackHandler(state.onBackKey);
+  const state = usePushedPage((page) => new ComposerPageState({ quote, author }, page));
   useCardPageChrome(state);
 
   const t = (pt: string, en: string) => pick(state.language, pt, en);

@@ -3,7 +3,7 @@ import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../p
 import type { PreferenceValue } from '../platform/preferences';
 import { CaptureKey } from '../quotes/CaptureFrame';
 import { favouritesFile } from '../quotes/favouritesFile';
-import { Navigator } from '../ui/navigator';
+import { pushTestPage } from '../ui/testPages';
 import { OverlayStatus } from '../ui/overlays';
 import { ColorPickerState } from './ColorPickerState';
 import { ComposerPageState } from './ComposerPageState';
@@ -30,9 +30,8 @@ async function openComposer({ quote = 'O rio sabe esperar.', author = 'Ana Luz',
   if (favourites) await services.files.writeText(await favouritesFile(), JSON.stringify(favourites));
   for (const [key, value] of Object.entries(preferences)) await services.preferences.set(key, value);
   if (manifest !== undefined) services.assets.texts.set('assets/AssetManifest.json', manifest);
-  const navigator = new Navigator({ '/': () => null });
-  const closed = navigator.push('composer');
-  const state = new ComposerPageState({ quote, author }, navigator, navigator.top);
+  const { navigator, result: closed, page } = pushTestPage('composer', { quote, author });
+  const state = new ComposerPageState({ quote, author }, page);
   if (!unstarted) {
     state.initState();
     await settle();

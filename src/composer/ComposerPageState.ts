@@ -1,4 +1,4 @@
-import { pick, reloadResult } from '../app/appSettings';
+import { pick } from '../ui/language';
 import { platform } from '../platform/platform';
 import { readDouble } from '../platform/preferences';
 import type { CaptureKey } from '../quotes/CaptureFrame';
@@ -9,9 +9,10 @@ import { saveQuoteImage, shareQuoteImage } from '../quotes/quoteImageActions';
 import { newQuoteCard, type QuoteCardDescription } from '../quotes/QuoteCard';
 import type { QuoteRecord } from '../quotes/QuoteRecord';
 import { StatusBarStyler } from '../quotes/statusBarStyle';
-import type { Navigator, Route } from '../ui/navigator';
+import type { PageHandle } from '../ui/navigator';
 import { OverlayStatus } from '../ui/overlays';
-import { PageState } from '../ui/pageState';
+import { PushedPageState } from '../ui/pushedPageState';
+import type { AppRoutes, ReloadResult } from '../ui/routes';
 import { backgroundPicturePaths } from './backgroundPictures';
 import { ColourTarget, colourTargets, defaultHueCopy, isEditableColour, positionCopyKeys, type EditableColour } from './colourTargets';
 import { pickerKeys } from './ColorPickerState';
@@ -33,7 +34,7 @@ export class ScrollController {
   offset = 0;
 }
 
-export class ComposerPageState extends PageState {
+export class ComposerPageState extends PushedPageState {
   captureKey: CaptureKey | undefined;
   pictureDominantColour: number | undefined;
   toolbarScroll = new ScrollController();
@@ -63,24 +64,19 @@ export class ComposerPageState extends PageState {
   private readonly statusBar = new StatusBarStyler();
 
   constructor(
-    private readonly page: { quote: string; author: string },
-    private readonly navigator: Navigator,
-    private readonly route: Route,
+    private readonly opening: { quote: string; author: string },
+    page: PageHandle<AppRoutes, ReloadResult>,
   ) {
-    super();
+    super(page);
   }
 
   get styleLoaded(): boolean {
     return this.style.backgroundColor !== undefined;
   }
 
-  get onTop(): boolean {
-    return this.navigator.top.id === this.route.id;
-  }
-
   override initState(): void {
-    this.quote = this.page.quote;
-    this.author = this.page.author;
+    this.quote = this.opening.quote;
+    this.author = this.opening.author;
     void this.loadBackgroundPictures().catch(() => undefined);
     void loadCardStyle(this)
       .then(() => {
@@ -151,15 +147,13 @@ export class ComposerPageState extends PageState {
 
   // Closing
 
-  popWithReload = (): void => this.navigator.close(this.route, reloadResult);
-
-  /** The back key closes an open sheet or the edit dialog first, and otherwise the page, with 1. */
-  onBackKey = (): boolean => {
+  /** The back key closes an open sheet or the edit dialog before the page. */
+  protected override closeOverlay(): boolean {
     if (this.sheet) this.closeSheet();
     else if (this.editDialogOpen) this.closeDialog();
-    else this.popWithReload();
-    return false;
-  };
+    else return false;
+    return true;
+  }
 
   // Toolbar
 

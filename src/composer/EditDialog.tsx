@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { pick } from '../app/appSettings';
+import { pick } from '../ui/language';
 import { useScreenSize } from '../ui/useScreenSize';
 import { authorMaxLength, phraseMaxLength, type ComposerPageState } from './ComposerPageState';
 

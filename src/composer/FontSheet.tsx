@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { pick } from '../app/appSettings';
+import { pick } from '../ui/language';
 import { platform } from '../platform/platform';
 import { useScreenSize } from '../ui/useScreenSize';
 import { ComposerSheet } from './ComposerSheet';

@@ -1,4 +1,4 @@
-import { pick } from '../app/appSettings';
+import { pick } from '../ui/language';
 import { noPicture, type CardStyleValues } from '../quotes/cardStyle';
 import type { CyclingToolName } from './cyclingTools';
 

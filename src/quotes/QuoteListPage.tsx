@@ -6,9 +6,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { cssColour } from '../platform/colour';
 import { RoundIconButton } from '../ui/RoundIconButton';
-import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
-import { usePageState } from '../ui/usePageState';
+import { usePushedPage } from '../ui/usePushedPage';
 import type { QuoteRecord } from './QuoteRecord';
 import { QuoteListPageState, snackBarDuration } from './QuoteListPageState';
 import { QuoteTile } from './QuoteTile';
@@ -21,9 +20,7 @@ const safeBottom = (distance: number) => `calc(${distance}px + env(safe-area-ins
 
 /** The quotes of the quote page as one scrolling list of cards, on the quote page's own list. */
 export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteRecord[]; categoryKey: string }) {
-  const { navigator, route } = usePageContext();
-  const state = usePageState(() => new QuoteListPageState(shownList, categoryKey, navigator, route));
-  useBackHandler(state.onBackKey);
+  const state = usePushedPage((page) => new QuoteListPageState(shownList, categoryKey, page));
   useDocumentLanguage(0);
   const background = cssColour(state.listBackgroundColour());
   const text = cssColour(state.listTextColour());

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
-import { Navigator } from '../ui/navigator';
+import { pushTestPage } from '../ui/testPages';
 import { recordsToText, recordToText } from './favouritesFile';
 import { QuoteListPageState } from './QuoteListPageState';
 import type { QuoteRecord } from './QuoteRecord';
@@ -22,10 +22,8 @@ async function openList(shown: QuoteRecord[], key: string, favourites?: QuoteRec
   if (favourites !== undefined) {
     await services.files.writeText(path, typeof favourites === 'string' ? favourites : JSON.stringify(favourites));
   }
-  const navigator = new Navigator({ '/': () => 'home' });
-  const quotePage = navigator.push<number>('quotes');
-  const result = navigator.push<number>('list');
-  const state = new QuoteListPageState(shown, key, navigator, navigator.top);
+  const { navigator, result, below: quotePage, page } = pushTestPage('quoteList', { shownList: shown, categoryKey: key });
+  const state = new QuoteListPageState(shown, key, page);
   state.initState();
   await settle();
   return { state, result, quotePage, navigator };

@@ -1,9 +1,10 @@
-import { darkThemeKey, reloadResult, themePalette } from '../app/appSettings';
-import { pages } from '../app/pages';
+import { darkThemeKey } from '../app/appSettings';
 import { platform } from '../platform/platform';
 import { readInt } from '../platform/preferences';
-import type { Navigator, Route } from '../ui/navigator';
-import { PageState } from '../ui/pageState';
+import type { PageHandle } from '../ui/navigator';
+import { PushedPageState } from '../ui/pushedPageState';
+import { reloadResult, type AppRoutes, type ReloadResult } from '../ui/routes';
+import { themePalette } from '../ui/themePalette';
 import { sameQuote } from './favouritesFile';
 import { favouritesStore } from './favouritesStore';
 import type { QuoteRecord } from './QuoteRecord';
@@ -12,7 +13,7 @@ import { favouritesKey } from './QuotePageState';
 export const listThemeLogPrefix = '>>>>>>>>>>>>>>>>>>>>>> ';
 export const snackBarDuration = 2000;
 
-export class QuoteListPageState extends PageState {
+export class QuoteListPageState extends PushedPageState {
   /** The rows: the quote page's own list until "delete all" gives the page an empty one of its own. */
   shownList: QuoteRecord[];
   /** The favourites as the store last had them. */
@@ -34,10 +35,9 @@ export class QuoteListPageState extends PageState {
   constructor(
     shownList: QuoteRecord[],
     readonly categoryKey: string,
-    private readonly navigator: Navigator,
-    private readonly route: Route,
+    page: PageHandle<AppRoutes, ReloadResult>,
   ) {
-    super();
+    super(page);
     this.shownList = shownList;
   }
 
@@ -176,19 +176,21 @@ export class QuoteListPageState extends PageState {
   async openComposerFromList(position: number): Promise<void> {
     const record = this.shownList[position];
     if (!record) return;
-    const value = await this.navigator.push(pages.composer(record.frase, record.autor));
+    const value = await this.page.push('composer', { quote: record.frase, author: record.autor });
     if (value === reloadResult) await this.loadListTheme();
   }
 
-  popWithReload = (): void => this.navigator.close(this.route, reloadResult);
-
   /** A new home page in place of the whole stack. */
-  goHome = (): void => this.navigator.resetTo('/');
+  goHome = (): void => this.page.resetToFirst();
 
-  /** The back key closes the dialog when one is open, else goes home; the page never closes by it. */
-  onBackKey = (): boolean => {
-    if (this.deleteDialogOpen) this.closeDialog();
-    else this.goHome();
-    return false;
-  };
+  protected override closeOverlay(): boolean {
+    if (!this.deleteDialogOpen) return false;
+    this.closeDialog();
+    return true;
+  }
+
+  /** The back key goes home; the page never closes by it. */
+  protected override backOut(): void {
+    this.goHome();
+  }
 }

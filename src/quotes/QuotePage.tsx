@@ -7,12 +7,11 @@ import FileDownload from '@mui/icons-material/FileDownload';
 import List from '@mui/icons-material/List';
 import Share from '@mui/icons-material/Share';
 import { Box, CircularProgress } from '@mui/material';
-import { pick } from '../app/appSettings';
+import { pick } from '../ui/language';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { statusOverlay } from '../ui/overlays';
 import { Pager } from '../ui/Pager';
-import { useBackHandler, usePageContext } from '../ui/RouteContext';
-import { usePageState } from '../ui/usePageState';
+import { usePushedPage } from '../ui/usePushedPage';
 import { useCardPageChrome } from './useCardPageChrome';
 import { CaptureFrame } from './CaptureFrame';
 import { newQuoteCard, QuoteCard } from './QuoteCard';
@@ -20,9 +19,7 @@ import { QuotePageState } from './QuotePageState';
 
 /** The quotes of one category, or the favourites, one card per page. */
 export function QuotePage({ categoryKey, language }: { categoryKey: string; language: number | undefined }) {
-  const { navigator, route } = usePageContext();
-  const state = usePageState(() => new QuotePageState(categoryKey, language, navigator, route));
-  useBackHandler(state.onBackKey);
+  const state = usePushedPage((page) => new QuotePageState(categoryKey, language, page));
   useCardPageChrome(state);
 
   if (state.shownList.length === 0 && !state.favouritesMode) {

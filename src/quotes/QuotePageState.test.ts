@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
-import { Navigator } from '../ui/navigator';
+import { pushTestPage } from '../ui/testPages';
 import { OverlayStatus } from '../ui/overlays';
 import { CaptureKey } from './CaptureFrame';
 import type { QuoteRecord } from './QuoteRecord';
@@ -31,9 +31,8 @@ beforeEach(() => {
 
 async function openPage(key: string, language: number | undefined, favourites?: QuoteRecord[]) {
   if (favourites) await services.files.writeText(path, JSON.stringify(favourites));
-  const navigator = new Navigator({ '/': () => 'home' });
-  const result = navigator.push<number>('quotes');
-  const state = new QuotePageState(key, language, navigator, navigator.top);
+  const { navigator, result, page } = pushTestPage('quote', { categoryKey: key, language });
+  const state = new QuotePageState(key, language, page);
   state.initState();
   await settle();
   return { state, result, navigator };

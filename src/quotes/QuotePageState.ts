@@ -1,8 +1,8 @@
-import { reloadResult } from '../app/appSettings';
 import { platform } from '../platform/platform';
-import type { Navigator, Route } from '../ui/navigator';
 import { OverlayStatus } from '../ui/overlays';
-import { PageState } from '../ui/pageState';
+import type { PageHandle } from '../ui/navigator';
+import { PushedPageState } from '../ui/pushedPageState';
+import { reloadResult, type AppRoutes, type ReloadResult } from '../ui/routes';
 import { CatalogueIndex } from './CatalogueIndex';
 import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from './catalogueIndexFill';
 import { loadCatalogue } from './catalogueLoader';
@@ -14,7 +14,6 @@ import { favouritesStore } from './favouritesStore';
 import type { QuoteRecord } from './QuoteRecord';
 import { saveQuoteImage, shareQuoteImage } from './quoteImageActions';
 import { StatusBarStyler } from './statusBarStyle';
-import { pages } from '../app/pages';
 
 export const favouritesKey = 'favoritos';
 export const shownMaxLength = 250;
@@ -23,7 +22,7 @@ const statusBarDelay = 500;
 /** Quotes that the cards can show: at most 250 UTF-16 code units. */
 export const isShown = (record: QuoteRecord): boolean => record.frase.length <= shownMaxLength;
 
-export class QuotePageState extends PageState {
+export class QuotePageState extends PushedPageState {
   fullList: QuoteRecord[] = [];
   shownList: QuoteRecord[] = [];
   /** The favourites as the store last had them. */
@@ -48,10 +47,9 @@ export class QuotePageState extends PageState {
   constructor(
     readonly categoryKey: string,
     readonly catalogueLanguageIndex: number | undefined,
-    private readonly navigator: Navigator,
-    private readonly route: Route,
+    page: PageHandle<AppRoutes, ReloadResult>,
   ) {
-    super();
+    super(page);
   }
 
   get favouritesMode(): boolean {
@@ -61,10 +59,6 @@ export class QuotePageState extends PageState {
   /** The record on screen. */
   get shownRecord(): QuoteRecord | undefined {
     return this.shownList[Math.trunc(this.pageIndex)];
-  }
-
-  get onTop(): boolean {
-    return this.navigator.top.id === this.route.id;
   }
 
   override initState(): void {
@@ -201,22 +195,15 @@ export class QuotePageState extends PageState {
     this.setState(() => (this.overlayStatus = OverlayStatus.none));
   }
 
-  popWithReload = (): void => this.navigator.close(this.route, reloadResult);
-
-  onBackKey = (): boolean => {
-    this.popWithReload();
-    return false;
-  };
-
   async openComposerFromQuote(): Promise<void> {
     const record = this.shownRecord;
     if (!record) return;
-    if ((await this.navigator.push(pages.composer(record.frase, record.autor))) === reloadResult) await this.reloadQuotePage();
+    if ((await this.page.push('composer', { quote: record.frase, author: record.autor })) === reloadResult) await this.reloadQuotePage();
   }
 
   async openQuoteList(): Promise<void> {
     platform().log(this.shownRecord?.frase ?? '');
-    if ((await this.navigator.push(pages.quoteList(this.shownList, this.categoryKey))) === reloadResult) {
+    if ((await this.page.push('quoteList', { shownList: this.shownList, categoryKey: this.categoryKey })) === reloadResult) {
       await this.reloadQuotePage();
     }
   }

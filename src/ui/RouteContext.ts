@@ -1,8 +1,8 @@
-import { createContext, useContext, useEffect } from 'react';
-import type { BackHandler, Navigator, Route } from './navigator';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+import type { BackHandler, Navigator, PageHandle, Route, RouteTable } from './navigator';
 
 export interface PageContext {
-  navigator: Navigator;
+  navigator: Navigator<RouteTable>;
   route: Route;
 }
 
@@ -13,6 +13,12 @@ export function usePageContext(): PageContext {
   const context = useContext(RouteContext);
   if (!context) throw new Error('a page must be rendered by the navigator');
   return context;
+}
+
+/** What the page being rendered may do with the stack. */
+export function usePageHandle<R extends RouteTable, Result>(): PageHandle<R, Result> {
+  const { navigator, route } = usePageContext();
+  return useMemo(() => navigator.handle(route), [navigator, route]) as unknown as PageHandle<R, Result>;
 }
 
 /** Delivers the system back key to `handler` while this page is on the stack. */

@@ -1,5 +1,5 @@
 import { leaveAppEvent } from '../platform/systemUi';
-import type { Navigator } from './navigator';
+import type { Navigator, RouteTable } from './navigator';
 
 const guardState = { quotivaGuard: true };
 
@@ -8,7 +8,7 @@ const guardState = { quotivaGuard: true };
  * guard; going back consumes it, the top page handles the key, and the guard is put back.
  * Browsers skip entries added without a user gesture, so the guard is (re)added on interaction.
  */
-export function attachBrowserBack(navigator: Navigator, win: Window = window): () => void {
+export function attachBrowserBack<R extends RouteTable>(navigator: Navigator<R>, win: Window = window): () => void {
   let guarded = win.history.state?.quotivaGuard === true;
   const ensureGuard = () => {
     if (guarded) return;

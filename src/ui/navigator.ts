@@ -1,11 +1,32 @@
-import type { ReactNode } from 'react';
+/** A page's props and the value it may close with. */
+export interface PageSpec<Props extends object = object, Result = unknown> {
+  props: Props;
+  result: Result;
+}
+
+/** The pages of an app by name. */
+export type RouteTable = { [name: string]: PageSpec };
+
+export type RouteName<R extends RouteTable> = keyof R & string;
+
+/** One page on the stack: which page, with which props. */
+export interface Route<R extends RouteTable = RouteTable, N extends RouteName<R> = RouteName<R>> {
+  readonly id: number;
+  readonly name: N;
+  readonly props: R[N]['props'];
+}
 
 /** Answers whether the system may close the page; a page that closes itself answers false. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
-export interface Route {
-  readonly id: number;
-  readonly page: ReactNode;
+/** All that a page may do with the stack: what a page state is handed instead of the navigator. */
+export interface PageHandle<R extends RouteTable, Result> {
+  readonly onTop: boolean;
+  /** Closes this page; the push that opened it resolves with `result`. */
+  close(result?: Result): void;
+  push<N extends RouteName<R>>(name: N, props: R[N]['props']): Promise<R[N]['result'] | undefined>;
+  /** Replaces the whole stack by a new first page. */
+  resetToFirst(): void;
 }
 
 interface StackEntry extends Route {
@@ -14,21 +35,22 @@ interface StackEntry extends Route {
 }
 
 /** A stack of pages. A pushed page's promise resolves with the value it closes with. */
-export class Navigator {
-  private entries: StackEntry[] = [];
+export class Navigator<R extends RouteTable> {
+  private entries: StackEntry[];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly namedRoutes: Record<string, () => ReactNode>) {
-    this.entries = [this.entry(this.build('/'), () => undefined)];
+  /** `first` is the page at the bottom, built anew by `resetToFirst`. */
+  constructor(private readonly first: { [N in RouteName<R>]: { name: N; props: R[N]['props'] } }[RouteName<R>]) {
+    this.entries = [this.entry(first.name, first.props, () => undefined)];
   }
 
-  get stack(): readonly Route[] {
-    return this.entries;
+  get stack(): readonly Route<R>[] {
+    return this.entries as Route<R>[];
   }
 
-  get top(): Route {
-    return this.entries[this.entries.length - 1];
+  get top(): Route<R> {
+    return this.stack[this.entries.length - 1];
   }
 
   /** Delivers the back key to `handler` while `route` is on top; the result unregisters it. */
@@ -41,9 +63,9 @@ export class Navigator {
     };
   }
 
-  push<T = unknown>(page: ReactNode): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.entries = [...this.entries, this.entry(page, resolve as (value: unknown) => void)];
+  push<N extends RouteName<R>>(name: N, props: R[N]['props']): Promise<R[N]['result'] | undefined> {
+    return new Promise((resolve) => {
+      this.entries = [...this.entries, this.entry(name, props, resolve as (value: unknown) => void)];
       this.changed();
     });
   }
@@ -58,10 +80,10 @@ export class Navigator {
     for (const entry of closing) entry.resolve(entry.id === route.id ? value : undefined);
   }
 
-  /** Replaces the whole stack by a new page of the named route. */
-  resetTo(name: string): void {
+  /** Replaces the whole stack by a new first page. */
+  resetToFirst(): void {
     const removed = this.entries.slice().reverse();
-    this.entries = [this.entry(this.build(name), () => undefined)];
+    this.entries = [this.entry(this.first.name, this.first.props, () => undefined)];
     this.changed();
     for (const entry of removed) entry.resolve(undefined);
   }
@@ -73,19 +95,26 @@ export class Navigator {
     if (mayClose) this.close(route);
   }
 
+  /** What the page of `route` may do with the stack. */
+  handle<N extends RouteName<R>>(route: Route<R, N>): PageHandle<R, R[N]['result']> {
+    const navigator = this as Navigator<R>;
+    return {
+      get onTop() {
+        return navigator.top.id === route.id;
+      },
+      close: (result) => navigator.close(route, result),
+      push: (name, props) => navigator.push(name, props),
+      resetToFirst: () => navigator.resetToFirst(),
+    };
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  private build(name: string): ReactNode {
-    const route = this.namedRoutes[name];
-    if (!route) throw new Error(`no route ${name}`);
-    return route();
-  }
-
-  private entry(page: ReactNode, resolve: (value: unknown) => void): StackEntry {
-    return { id: this.nextId++, page, resolve };
+  private entry(name: string, props: object, resolve: (value: unknown) => void): StackEntry {
+    return { id: this.nextId++, name, props, resolve };
   }
 
   private changed(): void {
