@@ -5,8 +5,8 @@ import ts from 'typescript';
 import { CatalogueIndex } from '../src/quotes/CatalogueIndex';
 import { catalogueKeys, loadCatalogue } from '../src/quotes/catalogueLoader';
 import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from '../src/quotes/catalogueIndexFill';
-import type { CatalogueLanguage } from '../src/quotes/CategoryModule';
-import type { QuoteRecord } from '../src/quotes/QuoteRecord';
+import type { CatalogueLanguage } from '../src/catalogue/CategoryModule';
+import type { QuoteRecord } from '../src/catalogue/QuoteRecord';
 
 const RUNS = 50;
 const fills = { pt: fillPortugueseCatalogueIndex, en: fillEnglishCatalogueIndex };

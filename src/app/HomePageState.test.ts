@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
-import type { QuoteRecord } from '../quotes/QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { Navigator } from '../ui/navigator';
 import type { AppRoutes } from '../ui/routes';
 import { HomePageState } from './HomePageState';

@@ -1,9 +1,9 @@
 import { platform } from '../platform/platform';
 import { readInt } from '../platform/preferences';
 import { loadCatalogue, loadCategoryList } from '../quotes/catalogueLoader';
-import { catalogueLanguage } from '../quotes/CategoryModule';
+import { catalogueLanguage } from '../catalogue/CategoryModule';
 import { ensureFavouritesFile } from '../quotes/favouritesFile';
-import type { QuoteRecord } from '../quotes/QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { reloadResult, type AppPageHandle } from '../ui/routes';
 import { PageState } from '../ui/pageState';
 import { themePalette } from '../ui/themePalette';

@@ -7,7 +7,7 @@ import { recordsToText } from '../quotes/favouritesFile';
 import { favouritesStore } from '../quotes/favouritesStore';
 import { saveQuoteImage, shareQuoteImage } from '../quotes/quoteImageActions';
 import { newQuoteCard, type QuoteCardDescription } from '../quotes/QuoteCard';
-import type { QuoteRecord } from '../quotes/QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { StatusBarStyler } from '../quotes/statusBarStyle';
 import type { PageHandle } from '../ui/navigator';
 import { OverlayStatus } from '../ui/overlays';

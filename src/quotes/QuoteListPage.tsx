@@ -8,7 +8,7 @@ import { cssColour } from '../platform/colour';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { usePushedPage } from '../ui/usePushedPage';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { QuoteListPageState, snackBarDuration } from './QuoteListPageState';
 import { QuoteTile } from './QuoteTile';
 

@@ -3,7 +3,7 @@ import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../p
 import { pushTestPage } from '../ui/testPages';
 import { recordsToText, recordToText } from './favouritesFile';
 import { QuoteListPageState } from './QuoteListPageState';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
 const path = '/data/documents/frases_favoritas.json';
 let services: MemoryPlatform;

@@ -7,7 +7,7 @@ import { reloadResult, type AppRoutes, type ReloadResult } from '../ui/routes';
 import { themePalette } from '../ui/themePalette';
 import { sameQuote } from './favouritesFile';
 import { favouritesStore } from './favouritesStore';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { favouritesKey } from './QuotePageState';
 
 export const listThemeLogPrefix = '>>>>>>>>>>>>>>>>>>>>>> ';

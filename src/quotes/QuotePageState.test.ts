@@ -3,7 +3,7 @@ import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../p
 import { pushTestPage } from '../ui/testPages';
 import { OverlayStatus } from '../ui/overlays';
 import { CaptureKey } from './CaptureFrame';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { favouritesStore } from './favouritesStore';
 import { QuotePageState } from './QuotePageState';
 

@@ -6,12 +6,12 @@ import { reloadResult, type AppRoutes, type ReloadResult } from '../ui/routes';
 import { CatalogueIndex } from './CatalogueIndex';
 import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from './catalogueIndexFill';
 import { loadCatalogue } from './catalogueLoader';
-import { catalogueLanguage } from './CategoryModule';
+import { catalogueLanguage } from '../catalogue/CategoryModule';
 import type { CaptureKey } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
 import { favouritePlaceholder, recordsToText } from './favouritesFile';
 import { favouritesStore } from './favouritesStore';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { saveQuoteImage, shareQuoteImage } from './quoteImageActions';
 import { StatusBarStyler } from './statusBarStyle';
 

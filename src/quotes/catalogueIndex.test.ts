@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CatalogueIndex } from './CatalogueIndex';
 import { catalogueKeys, loadCatalogue, loadCategoryList } from './catalogueLoader';
 import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from './catalogueIndexFill';
-import type { CatalogueLanguage } from './CategoryModule';
+import type { CatalogueLanguage } from '../catalogue/CategoryModule';
 
 const ORDER = [
   'alivio', 'amizade', 'amor', 'aniversario', 'bonitas', 'matrimonio', 'casamento', 'duvida', 'espiritualidade', 'felicidade',

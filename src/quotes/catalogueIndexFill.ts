@@ -1,8 +1,8 @@
 import type { CatalogueIndex } from './CatalogueIndex';
-import type { CatalogueLanguage } from './CategoryModule';
-import type { CategoryQuotes } from './CategoryQuotes';
+import type { CatalogueLanguage } from '../catalogue/CategoryModule';
+import type { CategoryQuotes } from '../catalogue/CategoryQuotes';
 import { loadedModules } from './catalogueLoader';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
 function fillIndex(language: CatalogueLanguage, index: CatalogueIndex): void {
   const modules = loadedModules(language);

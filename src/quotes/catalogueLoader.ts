@@ -11,8 +11,8 @@
  * Modules stay loaded once fetched; lists are never kept: every fill builds new records.
  */
 import { catalogueRegistry } from '../catalogue/registry';
-import type { CatalogueLanguage, CategoryModule } from './CategoryModule';
-import type { QuoteRecord } from './QuoteRecord';
+import type { CatalogueLanguage, CategoryModule } from '../catalogue/CategoryModule';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
 const loaded: Record<CatalogueLanguage, Map<string, CategoryModule>> = { pt: new Map(), en: new Map() };
 

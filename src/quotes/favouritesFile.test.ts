@@ -10,7 +10,7 @@ import {
   withoutLonePlaceholder,
   writeFavourites,
 } from './favouritesFile';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
 let services: MemoryPlatform;
 const path = '/data/documents/frases_favoritas.json';

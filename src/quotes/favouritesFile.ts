@@ -1,6 +1,6 @@
 import type { FileOps } from '../platform/files';
 import { platform } from '../platform/platform';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
 export const favouritesFileName = '/frases_favoritas.json';
 /** Where a favourites file that is not a list of records is kept before it is replaced. */

@@ -3,7 +3,7 @@ import { MemoryFileStore } from '../platform/files';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
 import { MemoryTabHub } from '../platform/tabs';
 import { FavouritesStore } from './favouritesStore';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
 const path = '/data/documents/frases_favoritas.json';
 const rec = (frase: string, autor = 'A'): QuoteRecord => ({ frase, autor });

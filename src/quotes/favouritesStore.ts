@@ -11,7 +11,7 @@ import {
   withoutLonePlaceholder,
   writeFavourites,
 } from './favouritesFile';
-import type { QuoteRecord } from './QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
 const lockName = 'quotiva-favourites';
 const channelName = 'quotiva-favourites';

@@ -1,4 +1,4 @@
-import type { QuoteRecord } from '../quotes/QuoteRecord';
+import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import type { PageHandle, PageSpec } from './navigator';
 
 /** The value with which a page closes to ask the page below to reload. */

@@ -17,9 +17,9 @@ function column(name: string, values: string[]): string {
 export function moduleSource(table: ListTable, list: Rec[]): string {
   const n = list.length;
   return `${GENERATED_BY}
-import { CategoryQuotes } from '../../quotes/CategoryQuotes';
-import type { CategoryModule } from '../../quotes/CategoryModule';
-import type { QuoteRecord } from '../../quotes/QuoteRecord';
+import { CategoryQuotes } from '../CategoryQuotes';
+import type { CategoryModule } from '../CategoryModule';
+import type { QuoteRecord } from '../QuoteRecord';
 
 ${column('FRASES', list.map((r) => r.frase))}
 ${column('AUTORES', list.map((r) => r.autor))}
@@ -39,7 +39,7 @@ export function registrySource(built: Record<Lang, string[]>): string {
   const entries = (lang: Lang) =>
     built[lang].map((key) => `    ['${key}', () => import('./${lang}/${key}')],`).join('\n');
   return `${GENERATED_BY}
-import type { CatalogueLanguage, CategoryModule } from '../quotes/CategoryModule';
+import type { CatalogueLanguage, CategoryModule } from './CategoryModule';
 
 type Loader = () => Promise<{ categoryModule: CategoryModule }>;
 

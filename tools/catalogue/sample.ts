@@ -1,6 +1,6 @@
 // npm run catalogue:sample -- <lang> <key> [n]: prints n random shown quotes (at most 250 units) of a built list.
 import { loadCategoryList } from '../../src/quotes/catalogueLoader';
-import type { CatalogueLanguage } from '../../src/quotes/CategoryModule';
+import type { CatalogueLanguage } from '../../src/catalogue/CategoryModule';
 
 const [lang, key, n = '30'] = process.argv.slice(2);
 const shown = (await loadCategoryList(lang as CatalogueLanguage, key)).filter((r) => r.frase.length <= 250);
