@@ -3,6 +3,7 @@
 // of the group's length, and then texts and authors are written in turn, the first list of a group making its
 // text and author for all of them.
 import { readAuthorBank, readTextBank } from './banks';
+import { readWrittenTexts } from './writtenTexts';
 import { AuthorNames } from './authorNames';
 import { soleAuthor, type AuthorCircle } from './authorPlan';
 import { ListBuilder, type BuiltList } from './buildList';
@@ -19,12 +20,24 @@ export interface CatalogueBuild {
   absent: string[];
 }
 
-export function buildCatalogue(): CatalogueBuild {
+/** The catalogue planned, before any text is written: each list's builder, and the shared texts placed. */
+export interface CataloguePlan {
+  builders: Map<string, ListBuilder>;
+  /** Shared texts with a position in every list they stand in. */
+  placedGroups: SharedGroup[];
+  ownerOf: (g: SharedGroup) => { list: string; pos?: number };
+  absent: string[];
+}
+
+export function buildCatalogue(): CatalogueBuild;
+export function buildCatalogue(planOnly: true): CataloguePlan;
+export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan {
   const absent: string[] = [];
   const tables = new Map<string, ListTable>();
   for (const name of buildOrder(KEY_ORDER)) {
     const [lang, key] = name.split(':') as [Lang, string];
-    if (!readTextBank(lang, key) || !readAuthorBank(lang)) absent.push(`${name} (no ${readTextBank(lang, key) ? 'author' : 'text'} bank)`);
+    const texts = readWrittenTexts(lang, key) ?? readTextBank(lang, key);
+    if (!texts || !readAuthorBank(lang)) absent.push(`${name} (no ${texts ? 'author bank' : 'texts'})`);
     else tables.set(name, readTable(lang, key));
   }
   const groups = planSharing(new Map(tables));
@@ -71,7 +84,7 @@ export function buildCatalogue(): CatalogueBuild {
       if (bound.lo <= bound.hi) bounds.set(mine.pos!, bound);
     }
     try {
-      builders.set(name, new ListBuilder(tables.get(name)!, readTextBank(lang, key)!, readAuthorBank(lang)!, taken[lang], placed, bounds));
+      builders.set(name, new ListBuilder(tables.get(name)!, (readWrittenTexts(lang, key) ?? readTextBank(lang, key))!, readAuthorBank(lang)!, taken[lang], placed, bounds));
     } catch (e) {
       if (!(e instanceof Error)) throw e;
       absent.push(`${name} (${(e as Error).message})`);
@@ -102,6 +115,7 @@ export function buildCatalogue(): CatalogueBuild {
   for (const g of live.filter((x) => !placedGroups.includes(x)))
     for (const m of g.members) builders.get(m.list)!.notes.push(`a text shared with ${g.members.filter((x) => x !== m).map((x) => x.list).join(' and ')} found no position of one length in all`);
   for (const g of groups.filter((x) => !live.includes(x))) for (const m of g.members) builders.get(m.list)?.notes.push(`a text shared with a list that could not be built`);
+  if (planOnly) return { builders, placedGroups, ownerOf, absent };
   const primary = (m: { list: string; pos?: number }) => builders.get(m.list)!.layout.primaryOf[m.pos!];
 
   for (const name of order) {
@@ -112,6 +126,7 @@ export function buildCatalogue(): CatalogueBuild {
       const pos = primary(ownerOf(g));
       const partners = g.members.filter((m) => m.list !== name).map((m) => builders.get(m.list)!.testsAt(primary(m)));
       builder.partnerTests.set(pos, [...(builder.partnerTests.get(pos) ?? []), ...partners]);
+      builder.partnerLists.set(pos, g.members.map((m) => m.list));
       builder.partnerPools.set(pos, g.members.filter((m) => m.list !== name && m.list.slice(0, 2) === name.slice(0, 2)).map((m) => builders.get(m.list)!.pool));
       builder.partnerFits.set(pos, g.members.filter((m) => m.list !== name).map((m) => (length: number) => builders.get(m.list)!.fitsAt(primary(m), length)));
     }

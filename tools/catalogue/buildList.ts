@@ -13,7 +13,8 @@ import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type N
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
-import { OpeningCount, TextPool } from './textPool';
+import { OpeningCount, TextPool, type TextSource } from './textPool';
+import { WrittenPool, type WrittenText } from './writtenTexts';
 import { sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
@@ -27,7 +28,7 @@ export interface BuiltList {
 export class ListBuilder {
   readonly notes: string[] = [];
   readonly random: Random;
-  readonly pool: TextPool;
+  readonly pool: TextSource;
   readonly openings: OpeningCount;
   readonly layout: RepeatLayout;
   readonly chars: Tests;
@@ -40,7 +41,9 @@ export class ListBuilder {
   /** Positions whose text other lists take too, with the tests those lists put on it. */
   readonly partnerTests = new Map<number, Tests[]>();
   /** The pools of those lists, for a text that this list's bank cannot make. */
-  readonly partnerPools = new Map<number, TextPool[]>();
+  readonly partnerPools = new Map<number, TextSource[]>();
+  /** The other lists that the text of a position stands in. */
+  readonly partnerLists = new Map<number, string[]>();
   /** Whether those lists can take a text of a given length there. */
   readonly partnerFits = new Map<number, ((length: number) => boolean)[]>();
   /** Whether those lists can take an author there, for the texts they share with the same author. */
@@ -58,6 +61,9 @@ export class ListBuilder {
   private readonly avoid: Set<number>;
   private readonly bands: Interval[];
   private readonly span: Interval;
+  /** The range each free length may take. */
+  readonly ranges: Map<number, Interval>;
+  readonly allows: (pos: number, length: number) => boolean;
   private hosts = new Map<number, number>();
   /** Positions whose text this list shares with others. */
   private readonly shared = new Set<number>();
@@ -71,14 +77,14 @@ export class ListBuilder {
    */
   constructor(
     readonly table: ListTable,
-    bank: TextBank,
+    bank: TextBank | WrittenText[],
     private readonly authorBank: AuthorBank,
     taken: Set<string>,
     placed = new Map<number, number>(),
     bounds = new Map<number, Bound>(),
   ) {
     this.random = new Random(`${table.lang}:${table.key}`);
-    this.pool = new TextPool(bank, this.random, taken);
+    this.pool = Array.isArray(bank) ? new WrittenPool(`${table.lang}:${table.key}`, bank, taken) : new TextPool(bank, this.random, taken);
     this.openings = new OpeningCount(openingCap(table.count));
     this.layout = repeatLayout(table, this.random);
     this.chars = charTests(table);
@@ -105,12 +111,14 @@ export class ListBuilder {
       const open = this.random.shuffle([...Array(table.count).keys()].filter((i) => !this.pins.has(i) && this.layout.primaryOf[i] === i && !rulesOf(table, 'lengthAt').some((r) => r.pos === i)));
       extremes.set(open[0], range.min as number).set(open[1], range.max as number);
     }
-    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), new Map([...extremes, ...this.pins]), bounds);
+    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), new Map([...extremes, ...this.pins]), bounds, this.pool.written);
     this.lengths = plan.lengths;
     this.alternatives = plan.alternatives;
     this.avoid = plan.avoid;
     this.bands = plan.bands;
     this.span = plan.span;
+    this.ranges = plan.ranges;
+    this.allows = plan.allows;
     // Near repeats take lengths they can be made at, from positions that nothing else in the table names.
     const named = new Set(table.rules.flatMap((r) => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : [])]));
     const movable = new Set(unpinned.filter((i) => !named.has(i) && !bounds.has(i) && !this.attributions.has(i) && this.layout.primaryOf[i] === i && !extremes.has(i)));
@@ -296,6 +304,8 @@ export class ListBuilder {
         const { unit, include } = testsOf(i);
         const passage = counts.has(lengths[i]) ? 5 : 6;
         // The few texts that must go without some words come first: passages of the others would take their units.
+        // Written texts: the positions with the fewest lengths to choose from first.
+        if (pool.written) return [i, this.alternatives.get(i)?.length ?? 0];
         return [i, this.fewLacking && this.keywords[i].unit.length ? -1 : lengths[i] > 250 ? passage : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
       }),
     );
@@ -370,18 +380,26 @@ export class ListBuilder {
           notes.push(`position ${i}: the bank has no continuation of ${planned} units for its near repeat`);
         }
       }
-      // A shared text that this bank cannot make with every list's words may come from another list's bank.
-      const pools = [pool, ...(this.partnerPools.get(i) ?? [])];
-      for (const [lens, crowd, decos, wordsWanted] of made ? [] : attempts) {
+      // A shared text that this bank cannot make with every list's words may come from another list's bank; written
+      // texts of any of the lists come before every bank.
+      const all = [pool, ...(this.partnerPools.get(i) ?? [])];
+      const written = all.filter((p) => p.written);
+      const partners = this.partnerLists.get(i);
+      // Written texts of another list may take any length this position's range allows, as its brief says.
+      const range = this.ranges.get(i);
+      const wide = range ? [...Array(range.hi - range.lo + 1).keys()].map((k) => range.lo + k).filter((l) => !near.includes(l) && this.allows(i, l) && taken(l)) : [];
+      const writtenAttempts: typeof attempts = [[[...near, ...wide], false, wanted, true], [[...near, ...wide], true, wanted, true], ...attempts];
+      const passes = written.length && written.length < all.length ? [[written, writtenAttempts] as const, [all, attempts] as const] : [[all, attempts] as const];
+      for (const [pools, [lens, crowd, decos, wordsWanted]] of made ? [] : passes.flatMap(([ps, as]) => as.map((a) => [ps, a] as const))) {
         const words = wordsWanted !== false;
         const own = wordsWanted === 'own' ? testsOf(i, false) : tests;
         const delta = decos.reduce((s, d) => s + d.delta, 0);
         const whole = wholeTests(decos, words, own);
         const unitTests = [...this.chars.unit, ...(words ? own.unit : [])];
-        for (const source of wordsWanted === true ? pools : [pool]) {
+        for (const source of wordsWanted === true ? pools : pools.includes(pool) ? [pool] : []) {
           for (const len of lens) {
             const openings = lead ? undefined : this.openings;
-            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? own.include : [], openings, copies, crowd, sentences: words ? sentences.get(i) : undefined });
+            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? own.include : [], openings, copies, crowd, sentences: words ? sentences.get(i) : undefined, partners });
             if (rest === undefined) continue;
             lengths[i] = len;
             made = { core: lead + rest, decos, words };

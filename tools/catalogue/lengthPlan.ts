@@ -24,6 +24,10 @@ export interface LengthPlan {
   bands: Interval[];
   /** The shortest and longest length the table allows. */
   span: Interval;
+  /** For positions whose length is free: the range it may take (lengths in `avoid` and in others' bands aside). */
+  ranges: Map<number, Interval>;
+  /** Whether a free position may take the length (its range, and no length the table counts or bands off). */
+  allows: (pos: number, length: number) => boolean;
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
@@ -84,8 +88,19 @@ export function countedLengths(table: ListTable): { counts: Map<number, number>;
   return { counts, forbidden };
 }
 
-/** `pins` fixes lengths beyond the table's, by position; `bounds` the range a text's length must keep to. */
-export function planLengths(table: ListTable, primaryOf: number[], random: Random, natural: number[], pins: Map<number, number>, bounds = new Map<number, Bound>()): LengthPlan {
+/**
+ * `pins` fixes lengths beyond the table's, by position; `bounds` the range a text's length must keep to. With
+ * `drawn`, `natural` holds the lengths of written texts, and each free length is one of them, used once where it can.
+ */
+export function planLengths(
+  table: ListTable,
+  primaryOf: number[],
+  random: Random,
+  natural: number[],
+  pins: Map<number, number>,
+  bounds = new Map<number, Bound>(),
+  drawn = false,
+): LengthPlan {
   const n = table.count;
   const lengths: (number | undefined)[] = new Array(n).fill(undefined);
   const span: Record<string, unknown> = ruleOf(table, 'textLength') ?? {};
@@ -215,7 +230,12 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     }
   }
 
+  const left = [...natural];
   const pickIn = (p: number, iv: Interval): number => {
+    if (drawn) {
+      const k = left.findIndex((l) => l >= iv.lo && l <= iv.hi && allowed(p, l));
+      if (k >= 0) return left.splice(k, 1)[0];
+    }
     const options = natural.filter((l) => l >= iv.lo && l <= iv.hi && allowed(p, l));
     if (options.length && iv.lo <= 250) return random.pick(options);
     const hi = Math.min(iv.hi, iv.lo + Math.max(60, (iv.hi - iv.lo) / 3));
@@ -225,7 +245,11 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     }
     throw new Error(`no length in ${iv.lo}..${iv.hi}`);
   };
-  for (const [p, iv] of intervals) lengths[p] = pickIn(p, iv);
+  const ranges = new Map(intervals);
+  // Written lengths go to the narrowest ranges first, so that a wide range does not take what a narrow one needs.
+  const picking = drawn ? [...intervals].sort(([, a], [, b]) => a.hi - a.lo - (b.hi - b.lo)) : [...intervals];
+  if (drawn) left.sort((a, b) => a - b);
+  for (const [p, iv] of picking) lengths[p] = pickIn(p, iv);
 
   const total = ruleOf(table, 'textLengthTotal')?.value as number | undefined;
   if (total !== undefined) {
@@ -247,7 +271,10 @@ export function planLengths(table: ListTable, primaryOf: number[], random: Rando
     for (const [p, iv] of intervals) {
       const options: number[] = [];
       for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== lengths[p]) options.push(l);
-      alternatives.set(p, options.sort((a, b) => Math.abs(a - lengths[p]!) - Math.abs(b - lengths[p]!)).slice(0, 40));
+      alternatives.set(p, options.sort((a, b) => Math.abs(a - lengths[p]!) - Math.abs(b - lengths[p]!)).slice(0, drawn ? undefined : 40));
     }
-  return { lengths: primaryOf.map((p, i) => lengths[p]! + offset(i)), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen } };
+  return { lengths: primaryOf.map((p, i) => lengths[p]! + offset(i)), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen }, ranges, allows: (p, l) => {
+    const iv = ranges.get(p);
+    return iv !== undefined && l >= iv.lo && l <= iv.hi && allowed(p, l);
+  } };
 }

@@ -4,7 +4,7 @@ import { containsTest } from './checkList';
 import { suppliedMark } from './decorations';
 import type { Random } from './random';
 import { rulesOf, ruleOf, type ListTable } from './table';
-import type { TextPool } from './textPool';
+import type { TextSource } from './textPool';
 import { charOf, isBeyondLatin1 } from './textTools';
 
 export interface Tests {
@@ -14,6 +14,9 @@ export interface Tests {
   unit: TextTest[];
   /** Tests that some unit must pass. */
   include: TextTest[];
+  /** In words, for a writer's brief: what the text must hold, and must not hold. */
+  needs?: string[];
+  bars?: string[];
 }
 
 export function charTests(table: ListTable): Tests {
@@ -35,7 +38,7 @@ export function charTests(table: ListTable): Tests {
 /** Per-position word tests: every text, or an exact number of them, must hold a word; the others must not. */
 export function keywordTests(table: ListTable, random: Random): Tests[] {
   const n = table.count;
-  const tests: Tests[] = Array.from({ length: n }, () => ({ whole: [], unit: [], include: [] }));
+  const tests: Tests[] = Array.from({ length: n }, () => ({ whole: [], unit: [], include: [], needs: [], bars: [] }));
   const letters = (x: unknown) => typeof x === 'string' && /^\p{L}[\p{L} ]*$/u.test(x);
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase')) {
     // Words, and plain marks that bank texts bring with them, are picked as the checker counts them.
@@ -44,10 +47,19 @@ export function keywordTests(table: ListTable, random: Random): Tests[] {
     if (!words && !natural) continue;
     const has = containsTest(r);
     const hasNot = (x: string) => !has(x);
-    if (r.all) for (const t of tests) t.include.push(has);
+    const label = r.anyOf ? (r.anyOf as string[]).join('/') : String(r.text);
+    const need = (t: Tests) => {
+      t.include.push(has);
+      t.needs!.push(label);
+    };
+    const bar = (t: Tests) => {
+      t.unit.push(hasNot);
+      t.bars!.push(label);
+    };
+    if (r.all) tests.forEach(need);
     else if (typeof r.value === 'number' && r.value > 0) {
       const yes = new Set(r.positions ? (r.positions as number[]) : random.shuffle([...Array(n).keys()]).slice(0, r.value as number));
-      tests.forEach((t, i) => (yes.has(i) ? t.include.push(has) : t.unit.push(hasNot)));
+      tests.forEach((t, i) => (yes.has(i) ? need(t) : bar(t)));
     }
   }
   for (const r of rulesOf(table, 'run')) {
@@ -56,8 +68,14 @@ export function keywordTests(table: ListTable, random: Random): Tests[] {
     const has = (x: string) => x.includes(all!);
     const hasNot = (x: string) => !x.includes(none!);
     for (let i = r.from as number; i <= (r.to as number); i++) {
-      if (all) tests[i].include.push(has);
-      if (none) tests[i].unit.push(hasNot);
+      if (all) {
+        tests[i].include.push(has);
+        tests[i].needs!.push(all);
+      }
+      if (none) {
+        tests[i].unit.push(hasNot);
+        tests[i].bars!.push(none);
+      }
     }
   }
   return tests;
@@ -67,7 +85,7 @@ export function keywordTests(table: ListTable, random: Random): Tests[] {
  * Texts that must hold a character outside ASCII (a pound sign): those positions take a bank unit that holds
  * it, at that unit's length unless the table gives the text's length; every other text keeps to ASCII.
  */
-export function markedTexts(table: ListTable, tests: Tests[], pool: TextPool, random: Random, pins: Map<number, number>): void {
+export function markedTexts(table: ListTable, tests: Tests[], pool: TextSource, random: Random, pins: Map<number, number>): void {
   for (const r of rulesOf(table, 'nonAscii').filter((x) => x.field === 'frase')) {
     const chars = (r.chars as string[]).map(charOf);
     const perText = Math.round(((r.occurrences as number | undefined) ?? (r.value as number)) / (r.value as number));

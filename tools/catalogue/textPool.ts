@@ -43,6 +43,20 @@ export interface TextWish {
   include?: TextTest[];
   /** The number of sentences the text must have. */
   sentences?: number;
+  /** The lists that the text stands in besides the asking one, for a source that keeps shared texts apart. */
+  partners?: string[];
+}
+
+/** Where a list's texts come from: its bank (TextPool) or its written texts (WrittenPool). */
+export interface TextSource {
+  /** Whether the texts are written whole, so that the plan draws each free length from one of them. */
+  readonly written: boolean;
+  naturalLengths(): number[];
+  candidates(length: number, tests: TextTest[]): number;
+  unitLengths(test: TextTest): number[];
+  reserve(lengths: number[]): void;
+  release(length: number): void;
+  text(wish: TextWish): string | undefined;
 }
 
 interface Unit {
@@ -63,7 +77,8 @@ function repeats(subject: string, predicate: string): boolean {
   return long(predicate).some((w) => said.has(w));
 }
 
-export class TextPool {
+export class TextPool implements TextSource {
+  readonly written = false;
   private readonly units: Unit[] = [];
   private readonly byLength = new Map<number, number[]>();
   private readonly unitsOfStone = new Map<number, number[]>();

@@ -674,7 +674,7 @@ const AUTORES: readonly string[] = [
   "Edmund Orr Moss",
   "Nell Kettleby Lark",
   "Cal Thornbury",
-  "J. Hawthorne",
+  "Ophelia Coldwell",
   "Letters to an Empty House",
   "Philippa Foxworth",
   "Gideon Nettleton Orr",

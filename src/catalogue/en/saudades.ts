@@ -812,7 +812,7 @@ const AUTORES: readonly string[] = [
   "B. Rowntree",
   "Goodnight, Harbor Town",
   "Ivor Rowntree",
-  "O. Marchbanks",
+  "G. Penhallow",
   "Horatio Moss",
   "Magnus Thornbury",
   "Imogen Grantham",

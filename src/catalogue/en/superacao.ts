@@ -256,7 +256,7 @@ const AUTORES: readonly string[] = [
   "Silas Upton",
   "J. Wainwright",
   "Mrs. Dunning",
-  "Magnus Foxworth Wainwright",
+  "Ada Hobbes",
   "Gus Elmore",
   "Clement Oldham",
   "Rosalind Oldham",

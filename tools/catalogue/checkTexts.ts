@@ -1,0 +1,96 @@
+// npm run catalogue:check-texts -- <lang> <key>: whether a written texts file fills its list's slots (counts,
+// lengths, words, sections), which texts break a rule of the list, and where openings and endings repeat.
+import { readFileSync } from 'node:fs';
+import { catalogueKeys, loadCategoryList } from '../../src/quotes/catalogueLoader';
+import { buildCatalogue } from './buildCatalogue';
+import { containsTest } from './checkList';
+import { listSlots, runsText, type Slot } from './textSlots';
+import { countedWords, textProblem } from './textRules';
+import { readTable, ruleOf, type Lang } from './table';
+import { sentenceCount, words } from './textTools';
+import { SentenceIndex, sentencesOf, voiceFigures, GOALS } from './voice';
+import { readWrittenTexts, type WrittenText } from './writtenTexts';
+
+const [lang, key] = process.argv.slice(2) as [Lang, string];
+if (!lang || !key) throw new Error('usage: npm run catalogue:check-texts -- <lang> <key>');
+const name = `${lang}:${key}`;
+const written = readWrittenTexts(lang, key);
+if (!written) throw new Error(`no file tools/catalogue/texts/${lang}/${key}.txt`);
+const table = readTable(lang, key);
+const problems: string[] = [];
+const warn: string[] = [];
+const at = (t: WrittenText) => `line ${t.line} (${t.text.length} units)`;
+
+// Every text against the list's rules, and the rules of the lists it is shared with.
+const dict = new Set(readFileSync(lang === 'en' ? '/usr/share/dict/american-english' : '/usr/share/dict/brazilian', 'utf8').split('\n').map((w) => w.toLowerCase()));
+const seen = new Map<string, WrittenText>();
+for (const t of written) {
+  for (const list of [name, ...t.with]) {
+    const [l, k] = list.split(':') as [Lang, string];
+    const p = textProblem(readTable(l, k), t.text);
+    if (p) problems.push(`${at(t)}: ${list === name ? '' : `for ${k}: `}${p}`);
+  }
+  const unknown = words(t.text).filter((w) => !dict.has(w) && !/^\d+$/.test(w));
+  if (unknown.length) warn.push(`${at(t)}: not in the word list: ${unknown.join(', ')}`);
+  const other = seen.get(t.text);
+  if (other) problems.push(`${at(t)}: the same text as line ${other.line}`);
+  seen.set(t.text, t);
+}
+if (ruleOf(table, 'noContainment'))
+  for (const a of written) for (const b of written) if (a !== b && b.text.includes(a.text)) problems.push(`${at(b)} holds line ${a.line} whole`);
+for (const { rule, has } of countedWords(table, written.map((t) => t.text)))
+  warn.push(`${has} texts hold "${String(rule.text)}"; the list needs it in ${rule.value as number} of ${table.count} records (the others without it)`);
+
+// Slots: each slot of this file takes one text of its section, of a length it allows, holding its words.
+const plan = buildCatalogue(true);
+const slots = listSlots(plan, name).filter((s) => s.file === name);
+const fits = (s: Slot, t: WrittenText) =>
+  t.with.join(',') === s.with.join(',') &&
+  s.runs.some(([lo, hi]) => t.text.length >= lo && t.text.length <= hi) &&
+  s.needs.every((w) => w.split('/').some((x) => containsTest({ rule: 'contains', text: x, caseInsensitive: true })(t.text))) &&
+  s.bars.every((w) => !w.split("/").some((x) => t.text.toLowerCase().includes(x.toLowerCase())));
+const free = new Set(written);
+const order = [...slots].sort((a, b) => written.filter((t) => fits(a, t)).length - written.filter((t) => fits(b, t)).length);
+const unfilled = new Map<string, number>();
+for (const s of order) {
+  const t = [...free].find((x) => fits(s, x));
+  if (t) free.delete(t);
+  else {
+    const what = `${runsText(s.runs)} units${s.with.length ? `, shared with ${s.with.map((w) => w.split(':')[1]).join(', ')}` : ''}${s.needs.length ? `, holding ${s.needs.join(' and ')}` : ''}${s.bars.length ? `, without ${s.bars.join(', ')}` : ''}`;
+    unfilled.set(what, (unfilled.get(what) ?? 0) + 1);
+  }
+}
+for (const [what, n] of unfilled) problems.push(`missing ${n} text(s) of ${what}`);
+const sections = new Set(slots.map((s) => s.with.join(',')));
+for (const t of free) (sections.has(t.with.join(',')) ? warn : problems).push(`${at(t)}: ${sections.has(t.with.join(',')) ? 'spare (no slot left for it)' : 'its section names lists this file shares nothing with'}`);
+const histogram = ruleOf(table, 'sentenceCounts')?.histogram as Record<string, number> | undefined;
+if (histogram) {
+  const wanted = Object.entries(histogram).flatMap(([k, m]) => new Array<number>(m).fill(Number(k))).sort((a, b) => b - a);
+  const byLength = [...written].sort((a, b) => b.text.length - a.text.length);
+  byLength.forEach((t, k) => {
+    if (k < wanted.length && sentenceCount(t.text) !== wanted[k]) problems.push(`${at(t)}: ${sentenceCount(t.text)} sentence(s); as the ${k + 1}. longest text it needs ${wanted[k]}`);
+  });
+}
+
+// Repetition: against the built catalogue of the language, this list's built texts replaced by the file's.
+const lists = new Map<string, string[]>();
+for (const k of catalogueKeys(lang)) if (k !== key) lists.set(k, (await loadCategoryList(lang, k)).map((r) => r.frase));
+lists.set(key, written.map((t) => t.text));
+const index = new SentenceIndex([...lists.values()].flat());
+const f = voiceFigures(lang, written.map((t) => t.text), index);
+const starts = new Map<string, WrittenText[]>();
+for (const t of written) {
+  const five = words(t.text).slice(0, 5).join(' ');
+  starts.set(five, [...(starts.get(five) ?? []), t]);
+  for (const s of sentencesOf(t.text)) if (s.split(' ').length >= 7 && index.endings(s) >= 3) warn.push(`${at(t)}: its ending "${s.split(' ').slice(-5).join(' ')}" ends ${index.endings(s) - 1} other sentences of the catalogue`);
+}
+for (const [five, ts] of starts) if (ts.length > 1) warn.push(`lines ${ts.map((t) => t.line).join(', ')} open alike: "${five}"`);
+
+for (const line of problems) console.log(`PROBLEM ${line}`);
+for (const line of warn) console.log(`note    ${line}`);
+const pct = (x: number) => `${(100 * x).toFixed(1)}%`;
+const mark = (x: number, goal: number) => `${pct(x)}${x <= goal ? '' : ` (goal <= ${pct(goal)})`}`;
+console.log(
+  `${name}: ${written.length} texts for ${slots.length} slots; ${problems.length} problems. Sentences in other texts ${mark(f.sharedSentences, GOALS.sharedSentences)}, endings shared ${mark(f.sharedEndings, GOALS.sharedEndings)}, "Whoever"-like ${mark(f.whoever, GOALS.whoever)}, top two words "${f.topOpeningWords}" ${mark(f.topOpening, GOALS.topOpening)}, first five words shared ${mark(f.sharedStarts, GOALS.sharedStarts)}.`,
+);
+process.exitCode = problems.length ? 1 : 0;

@@ -1,0 +1,84 @@
+// The rules of a list's table that its written texts must keep, in words a writer reads, and as checks of a file.
+import { containsTest } from './checkList';
+import { charTests } from './positionTests';
+import { ruleOf, rulesOf, type ListTable, type Rule } from './table';
+import { charOf } from './textTools';
+
+const quote = (x: unknown) => `"${String(x)}"`;
+
+/** Sentences about what the texts must and must not hold. */
+export function ruleLines(table: ListTable): string[] {
+  const out: string[] = [];
+  const n = table.count;
+  for (const r of table.rules.filter((x) => x.field === 'frase' || x.field === 'both' || x.rule === 'run' || x.rule === 'sentenceCounts' || x.rule === 'prefixOf' || x.rule === 'partOf')) {
+    const what = r.anyOf ? (r.anyOf as string[]).map(quote).join(' or ') : quote(r.text);
+    const how = `${r.word ? ' as a whole word' : r.wordStart ? ' at the start of a word' : ''}${r.caseInsensitive ? ' (any case)' : ''}`;
+    switch (r.rule) {
+      case 'contains':
+        if (r.all) out.push(`Every text holds ${what}${how}.`);
+        else if (r.value === 0) out.push(`No text holds ${what}${how}.`);
+        else if (r.positions && r.rule === 'contains' && ruleOf(table, 'run')) break;
+        else out.push(`Exactly ${r.value as number} of the ${n} records hold ${what}${how}; every other text must not.`);
+        break;
+      case 'charset':
+        out.push(r.class === 'printable-ascii' ? 'Printable ASCII only (straight apostrophe, no curly quotes, no accents, no dashes but "-").' : `Characters: ${String(r.class)} only.`);
+        break;
+      case 'allowedChars':
+        out.push(`Only letters${(r.classes as string[]).includes('digits') ? ', digits' : ''}, blanks and these marks: ${(r.punct as string[]).join(' ')} (nothing else: no ? ! ; : ( ) unless listed).`);
+        break;
+      case 'forbidden':
+        out.push('Never a straight double quote ("), backslash, tab, line break, [ ] { }, or a blank at either end, or two blanks in a row.');
+        break;
+      case 'startsWith':
+        out.push(r.class === 'capital-letter' ? 'Every text opens with a capital letter.' : r.class === 'capital-letter-or-apostrophe' ? "Every text opens with a capital letter or an apostrophe." : `Texts starting with ${quote(r.text)}: ${r.value as number}.`);
+        break;
+      case 'endsWith':
+        out.push(r.text === '.' ? 'Every text ends with a full stop.' : r.anyOf ? `Every text ends with one of ${(r.anyOf as string[]).join(' ')}.` : `Texts ending with ${quote(r.text)}: ${r.value as number}.`);
+        break;
+      case 'sentenceCounts': {
+        const h = r.histogram as Record<string, number>;
+        out.push(`Sentences per text (a sentence ends with . ! or ? before a capital): ${Object.entries(h).map(([k, v]) => `${v} texts of ${k}`).join(', ')}; the generator gives the most sentences to the longest texts, so write the longest texts with the most sentences.`);
+        break;
+      }
+      case 'nonAscii':
+        out.push(`${r.value as number} text(s) hold ${(r.chars as string[]).map((c) => `${charOf(c)} (${c})`).join(', ')} ${(r.occurrences as number) / (r.value as number)} time(s)${r.textLen ? `, at exactly ${r.textLen as number} units` : ''}; every other text is plain ASCII.`);
+        break;
+      case 'beyondLatin1':
+        out.push('No character beyond Latin-1.');
+        break;
+      case 'repertoire':
+        if (r.exhaustive) out.push(`The list as a whole uses exactly these marks besides letters${r.digits ? ', digits' : ''} and blanks, each at least once somewhere: ${(r.marks as string[]).join(' ')}.`);
+        else if (r.punctuationOnly) out.push(`Marks only from: ${(r.punctuationOnly as string[]).join(' ')}.`);
+        break;
+      case 'run':
+        out.push(`Records ${r.from as number}-${r.to as number} (${r.count as number}): ${r.containsAll ? `every text holds ${quote(r.containsAll)}` : `no text holds ${quote(r.containsNone)}`}; ${r.longCount as number} of them long.`);
+        break;
+      case 'prefixOf':
+      case 'partOf':
+        out.push(`${r.value as number} pair(s) of texts where the whole of a shorter text opens a longer one${r.pairsShorterShownLongerLong ? ` (${r.pairsShorterShownLongerLong as number} with the longer one over 250 units)` : ''}: write each pair as ONE line, the shorter text, then " | ", then the rest, under "== pairs ==".`);
+        break;
+      default:
+    }
+  }
+  if (ruleOf(table, 'noContainment')) out.push('No text may hold another text of the list whole.');
+  return [...new Set(out)];
+}
+
+/** A problem of one text against the rules that hold for every text of the list, or undefined. */
+export function textProblem(table: ListTable, text: string): string | undefined {
+  const { whole, unit } = charTests(table);
+  if (![...whole, ...unit].every((t) => t(text))) return 'a character, mark, opening or ending the list does not allow';
+  for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase' && (x.all || x.value === 0))) {
+    const has = containsTest(r)(text);
+    if (r.all && !has) return `lacks ${r.anyOf ? (r.anyOf as string[]).join('/') : String(r.text)}`;
+    if (r.value === 0 && has) return `holds ${String(r.text)}, which no text may`;
+  }
+  return undefined;
+}
+
+/** Counted word rules ("exactly N records hold X"): the rule and how many of the texts hold it. */
+export function countedWords(table: ListTable, texts: string[]): { rule: Rule; has: number }[] {
+  return rulesOf(table, 'contains')
+    .filter((x) => x.field === 'frase' && !x.all && typeof x.value === 'number' && x.value > 0)
+    .map((rule) => ({ rule, has: texts.filter(containsTest(rule)).length }));
+}

@@ -1,0 +1,98 @@
+// What a list's written texts must supply so that its plan holds: one slot per distinct text, each with the lengths
+// it may take and the lists it stands in. A shared text is written once, in the file of the last of its lists in
+// build order.
+import type { CataloguePlan } from './buildCatalogue';
+import { buildOrder } from './sharePlan';
+import { KEY_ORDER, readTable, rulesOf, type Lang } from './table';
+
+export interface Slot {
+  /** Allowed lengths (UTF-16 code units) as runs [lo, hi]; one run of lo === hi is an exact length. */
+  runs: [number, number][];
+  /** The other lists the text stands in ("en:sabias"). */
+  with: string[];
+  /** The list whose file holds the text. */
+  file: string;
+  /** How many records of this list show it. */
+  copies: number;
+  /** Words the text must hold, and must not hold, for its position in each of its lists. */
+  needs: string[];
+  bars: string[];
+}
+
+/** The words the plan asks of the text at a position: those its table wants there, or bars there. */
+function wordsAt(plan: CataloguePlan, list: string, pos: number): { needs: string[]; bars: string[] } {
+  const b = plan.builders.get(list)!;
+  const k = b.keywords[pos];
+  const [lang, key] = list.split(':') as [Lang, string];
+  // Words no text of the list may hold.
+  const none = rulesOf(readTable(lang, key), 'contains').filter((r) => r.field === 'frase' && r.value === 0 && typeof r.text === 'string').map((r) => r.text as string);
+  return { needs: k.needs ?? [], bars: [...(k.bars ?? []), ...none] };
+}
+
+function wordsOf(plan: CataloguePlan, members: { list: string; pos: number }[]): { needs: string[]; bars: string[] } {
+  const all = members.map((m) => wordsAt(plan, m.list, m.pos));
+  return { needs: [...new Set(all.flatMap((w) => w.needs))].sort(), bars: [...new Set(all.flatMap((w) => w.bars))].sort() };
+}
+
+export const ORDER = buildOrder(KEY_ORDER);
+
+function runsOf(lengths: number[]): [number, number][] {
+  const runs: [number, number][] = [];
+  for (const l of [...new Set(lengths)].sort((a, b) => a - b)) {
+    const last = runs[runs.length - 1];
+    if (last && last[1] === l - 1) last[1] = l;
+    else runs.push([l, l]);
+  }
+  return runs;
+}
+
+export const runsText = (runs: [number, number][]) => runs.map(([a, b]) => (a === b ? `${a}` : `${a}-${b}`)).join(', ');
+
+/** The lengths a position may take: its range less what the table counts, or its one planned length. */
+function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
+  const b = plan.builders.get(list)!;
+  const p = b.layout.primaryOf[pos];
+  const iv = b.ranges.get(p);
+  if (!iv) return [b.lengths[p]];
+  const out: number[] = [];
+  for (let l = iv.lo; l <= iv.hi; l++) if (b.allows(p, l)) out.push(l);
+  return out;
+}
+
+/** The slots of a list: its own texts, and the shared texts its file holds or another list's file holds for it. */
+export function listSlots(plan: CataloguePlan, list: string): Slot[] {
+  const b = plan.builders.get(list);
+  if (!b) return [];
+  const { primaryOf } = b.layout;
+  const copies = (p: number) => primaryOf.filter((q) => q === p).length;
+  const sharedAt = new Map<number, Slot>();
+  for (const g of plan.placedGroups) {
+    const mine = g.members.find((m) => m.list === list);
+    if (!mine) continue;
+    const p = primaryOf[mine.pos!];
+    const allowed = g.members.map((m) => new Set(allowedAt(plan, m.list, m.pos!)));
+    const common = [...allowed[0]].filter((l) => allowed.every((s) => s.has(l)));
+    const lists = g.members.map((m) => m.list);
+    const file = [...lists].sort((x, y) => ORDER.indexOf(y) - ORDER.indexOf(x))[0];
+    const words = wordsOf(plan, g.members.map((m) => ({ list: m.list, pos: m.pos! })));
+    sharedAt.set(p, { runs: runsOf(common.length ? common : [b.lengths[p]]), with: lists.filter((l) => l !== list).sort(), file, copies: copies(p), ...words });
+  }
+  return [...primaryOf.keys()]
+    .filter((i) => primaryOf[i] === i)
+    .map((i) => sharedAt.get(i) ?? { runs: runsOf(allowedAt(plan, list, i)), with: [], file: list, copies: copies(i), ...wordsOf(plan, [{ list, pos: i }]) });
+}
+
+/** Slots grouped by what they ask, with how many of each; the order: exact lengths, then ranges, by length. */
+export function slotGroups(slots: Slot[]): { slot: Slot; count: number }[] {
+  const groups = new Map<string, { slot: Slot; count: number }>();
+  for (const s of slots) {
+    const key = `${runsText(s.runs)}|${s.with.join(',')}|${s.file}|${s.needs.join(',')}|${s.bars.join(',')}`;
+    const g = groups.get(key) ?? { slot: s, count: 0 };
+    g.count++;
+    groups.set(key, g);
+  }
+  const exact = (s: Slot) => s.runs.length === 1 && s.runs[0][0] === s.runs[0][1];
+  return [...groups.values()].sort(
+    (a, b) => Number(exact(b.slot)) - Number(exact(a.slot)) || a.slot.with.length - b.slot.with.length || a.slot.runs[0][0] - b.slot.runs[0][0],
+  );
+}

@@ -1,0 +1,114 @@
+// Written texts: tools/catalogue/texts/<lang>/<key>.txt, one whole text per line (format: texts/README.md).
+// The generator places them where the plan wants them; it never cuts, joins or pads them.
+import { existsSync, readFileSync } from 'node:fs';
+import type { Lang } from './table';
+import type { TextSource, TextWish } from './textPool';
+import { sentenceCount } from './textTools';
+
+export interface WrittenText {
+  text: string;
+  /** The other lists ("en:sabias") the text stands in; empty for a text of the list alone. */
+  with: string[];
+  /** The line of the file, for messages to the writer. */
+  line: number;
+}
+
+const textsDir = new URL('./texts/', import.meta.url);
+const SECTION = /^==\s*shared with\s+(.+?)\s*==$/i;
+
+export function writtenTextsPath(lang: Lang, key: string): URL {
+  return new URL(`${lang}/${key}.txt`, textsDir);
+}
+
+/** Parses a texts file; lines that begin with "#" are comments, "== shared with a, b ==" opens a section. */
+export function parseWrittenTexts(lang: Lang, source: string): WrittenText[] {
+  const texts: WrittenText[] = [];
+  let partners: string[] = [];
+  source.split('\n').forEach((raw, k) => {
+    const line = raw.replace(/\r$/, '');
+    if (line.trim() === '' || line.startsWith('#')) return;
+    const section = SECTION.exec(line.trim());
+    if (section) {
+      partners = section[1].split(/\s*,\s*/).map((key) => `${lang}:${key}`).sort();
+      return;
+    }
+    if (/^==.*==$/.test(line.trim())) {
+      partners = [];
+      return;
+    }
+    texts.push({ text: line, with: partners, line: k + 1 });
+  });
+  return texts;
+}
+
+export function readWrittenTexts(lang: Lang, key: string): WrittenText[] | undefined {
+  const path = writtenTextsPath(lang, key);
+  return existsSync(path) ? parseWrittenTexts(lang, readFileSync(path, 'utf8')) : undefined;
+}
+
+const sameSet = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * The written texts of one list as a source of texts of exact lengths: each text serves once, whole. A text of a
+ * shared section serves only a position shared with exactly those lists; the others serve the list's own positions.
+ */
+export class WrittenPool implements TextSource {
+  readonly written = true;
+  private readonly used = new Set<number>();
+
+  constructor(
+    readonly list: string,
+    readonly texts: WrittenText[],
+    private readonly taken: Set<string>,
+  ) {}
+
+  /** Lengths of the texts of the list alone, once per text, from which the plan draws its free lengths. */
+  naturalLengths(): number[] {
+    return this.texts.filter((t) => !t.with.length).map((t) => t.text.length);
+  }
+
+  private fits(k: number, partners: string[]): boolean {
+    if (this.used.has(k) || this.taken.has(this.texts[k].text)) return false;
+    const want = partners.filter((p) => p !== this.list).sort();
+    return sameSet(this.texts[k].with, want);
+  }
+
+  candidates(length: number, tests: ((t: string) => boolean)[]): number {
+    return this.texts.filter((t, k) => t.text.length === length && this.fits(k, []) && tests.every((f) => f(t.text))).length;
+  }
+
+  unitLengths(test: (t: string) => boolean): number[] {
+    return this.texts.filter((t, k) => this.fits(k, []) && test(t.text)).map((t) => t.text.length);
+  }
+
+  reserve(): void {}
+
+  release(): void {}
+
+  text(wish: TextWish): string | undefined {
+    const partners = wish.partners ?? [];
+    const tests = [...(wish.unitTests ?? []), ...(wish.include ?? []), ...wish.tests];
+    let best: number | undefined;
+    let bestUses = Infinity;
+    for (let k = 0; k < this.texts.length; k++) {
+      const { text } = this.texts[k];
+      if (text.length !== wish.length || !this.fits(k, partners)) continue;
+      if (wish.sentences !== undefined && sentenceCount(text) !== wish.sentences) continue;
+      const uses = wish.openings?.uses(text) ?? 0;
+      const free = !wish.openings || wish.openings.free(text, wish.copies);
+      if ((!free && !wish.crowd) || uses >= bestUses || !tests.every((t) => t(text))) continue;
+      best = k;
+      bestUses = free ? -1 : uses;
+      if (free) break;
+    }
+    if (best === undefined) return undefined;
+    this.used.add(best);
+    this.taken.add(this.texts[best].text);
+    return this.texts[best].text;
+  }
+
+  /** The texts no position took. */
+  unused(): WrittenText[] {
+    return this.texts.filter((_, k) => !this.used.has(k));
+  }
+}
