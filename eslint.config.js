@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-strict', 'node_modules', 'coverage', 'dev-dist', 'src/catalogue/**'] },
+  { ignores: ['dist', 'dist-strict', '.scratch', 'node_modules', 'coverage', 'dev-dist', 'src/catalogue/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,5 +19,9 @@ export default tseslint.config(
     // Scripts run in Node and hand functions to the browser.
     files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
 );

@@ -7,7 +7,7 @@ import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { reloadResult, type AppPageHandle } from '../ui/routes';
 import { PageState } from '../ui/pageState';
 import { themePalette } from '../ui/themePalette';
-import { darkThemeKey, firstOpenKey, languageKey, saveIntSetting } from './appSettings';
+import { darkThemeKey, firstOpenKey, languageKey, saveIntSetting } from '../ui/appSettings';
 import { CategoryMenu, fillCategoryMenus, groupNames } from './categoryMenu';
 
 /** The selected tab among `length` tabs; replaced whenever the tabs change. */

@@ -1,7 +1,7 @@
 import { platform } from '../platform/platform';
 import { readInt } from '../platform/preferences';
 import { PushedPageState } from '../ui/pushedPageState';
-import { darkThemeKey, languageKey, saveIntSetting } from './appSettings';
+import { darkThemeKey, languageKey, saveIntSetting } from '../ui/appSettings';
 import { appLinks } from './links';
 
 export class SettingsPageState extends PushedPageState {

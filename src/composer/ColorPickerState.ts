@@ -1,9 +1,9 @@
 import { platform } from '../platform/platform';
 import { readDouble } from '../platform/preferences';
 import { decodeColour } from '../quotes/cardStyle';
-import { doubleText } from '../quotes/statusBarStyle';
+import { doubleText } from '../platform/runtime';
 import { PageState } from '../ui/pageState';
-import { hueAt, hueStops, shadeOf } from './pickerColours';
+import { hueAt, huePlace, hueStops, shadeOf } from './pickerColours';
 
 /** The picker's working keys in the preference store, shared by every colour it edits. */
 export const pickerKeys = {
@@ -67,6 +67,9 @@ export class ColorPickerState extends PageState {
     log(`New pos: ${doubleText(x)}`);
     this.setState(() => {
       this.huePosition = x;
+      const { scale, stop } = huePlace(x, this.width);
+      log(doubleText(scale));
+      log(String(stop));
       const current = hueAt(x, this.width);
       const shaded = shadeOf(current, shadePosition, this.width);
       this.currentColour = current;

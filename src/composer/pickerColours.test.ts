@@ -1,12 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
-import { hueAt, hueStops, shadeOf } from './pickerColours';
-
-let services: MemoryPlatform;
-beforeEach(() => {
-  services = createMemoryPlatform();
-  installPlatform(services);
-});
+import { describe, expect, it } from 'vitest';
+import { hueAt, huePlace, hueStops, shadeOf } from './pickerColours';
 
 const hex = (colour: number) => `0x${colour.toString(16).toUpperCase().padStart(8, '0')}`;
 
@@ -37,8 +30,7 @@ describe('picker colours', () => {
     expect(hex(result)).toBe(hex(expected));
   });
 
-  it('prints the scaled position and the stop index of a hue', () => {
-    hueAt(100);
-    expect(services.lines).toEqual(['4.137931034482759', '4']);
+  it('places a position on the scale of the hue stops', () => {
+    expect(huePlace(100)).toEqual({ scale: 4.137931034482759, stop: 4 });
   });
 });

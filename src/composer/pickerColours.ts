@@ -1,6 +1,4 @@
 import { argbOf } from '../platform/colour';
-import { platform } from '../platform/platform';
-import { doubleText } from '../quotes/statusBarStyle';
 
 /** The hue bar's colours, red to grey, evenly spaced along the bar. */
 export const hueStops: readonly number[] = [
@@ -15,14 +13,16 @@ const channels = (colour: number): [number, number, number] => [(colour >>> 16) 
 // Channels are never negative, so Math.round rounds halves away from zero.
 const opaque = ([r, g, b]: number[]) => argbOf(0xff, Math.round(r), Math.round(g), Math.round(b));
 
+/** Where position x of a bar `width` long falls among the hue stops: the stop scale and the stop before it. */
+export function huePlace(x: number, width: number = pickerWidth): { scale: number; stop: number } {
+  const scale = (x / width) * (hueStops.length - 1);
+  return { scale, stop: Math.trunc(scale) };
+}
+
 /** The hue bar's colour at position x of a bar `width` long: stops interpolated channel by channel. */
 export function hueAt(x: number, width: number = pickerWidth): number {
-  const p = (x / width) * (hueStops.length - 1);
-  const i = Math.trunc(p);
-  const f = p - i;
-  const { log } = platform();
-  log(doubleText(p));
-  log(String(i));
+  const { scale, stop: i } = huePlace(x, width);
+  const f = scale - i;
   if (f === 0) return hueStops[i];
   const from = channels(hueStops[i]);
   const to = channels(hueStops[i + 1]);

@@ -7,6 +7,12 @@ export type LogLine = (line: string) => void;
 
 export const consoleLogLine: LogLine = (line) => console.log(line);
 
+/** A number as the platform prints a floating-point value: at least one digit after the point. */
+export function doubleText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
 export type Shuffle = <T>(list: T[]) => void;
 
 /** Fisher–Yates, in place. */

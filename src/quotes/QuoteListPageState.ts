@@ -1,4 +1,4 @@
-import { darkThemeKey } from '../app/appSettings';
+import { darkThemeKey } from '../ui/appSettings';
 import { platform } from '../platform/platform';
 import { readInt } from '../platform/preferences';
 import type { PageHandle } from '../ui/navigator';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
-import { colourUnderBar, doubleText, luminance, statusBarIcons, StatusBarStyler, type StatusBarSubject } from './statusBarStyle';
+import { doubleText } from '../platform/runtime';
+import { colourUnderBar, luminance, statusBarIcons, StatusBarStyler, type StatusBarSubject } from './statusBarStyle';
 
 const tall = { width: 360, height: 780 };
 const wide = { width: 360, height: 640 };

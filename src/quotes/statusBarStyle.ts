@@ -1,5 +1,6 @@
 import { argbOf } from '../platform/colour';
 import { platform } from '../platform/platform';
+import { doubleText } from '../platform/runtime';
 import type { StatusBarIcons } from '../platform/systemUi';
 import { noPicture, type CardStyleValues } from './cardStyle';
 
@@ -33,12 +34,6 @@ export function colourUnderBar(colour: number, aspectIndex: number, screen: { wi
   const alpha = (colour >>> 24) / 255;
   const channel = (shift: number) => Math.round(((colour >>> shift) & 0xff) * alpha);
   return argbOf(255, channel(16), channel(8), channel(0));
-}
-
-/** A number as the platform prints a floating-point value: at least one digit after the point. */
-export function doubleText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
 export interface StatusBarSubject {

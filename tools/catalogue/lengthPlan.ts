@@ -47,16 +47,6 @@ export function fixedLength(t: ListTable, pos: number): number | undefined {
   return undefined;
 }
 
-/** Two positions trade their planned lengths and the alternatives that go with them, which keeps every count. */
-export function swapLengths(lengths: number[], alternatives: Map<number, number[]>, a: number, b: number): void {
-  [lengths[a], lengths[b]] = [lengths[b], lengths[a]];
-  const [x, y] = [alternatives.get(a), alternatives.get(b)];
-  alternatives.delete(a);
-  alternatives.delete(b);
-  if (y) alternatives.set(a, y);
-  if (x) alternatives.set(b, x);
-}
-
 /**
  * The lengths whose count the table fixes (how many texts have each), and every length a text may take only where
  * the plan puts it: those counted ones, the table's extremes, and the lengths it rules out.

@@ -2,7 +2,7 @@
 // continued by further sentences (so each holds the shorter ones) or quoted in apostrophes without the final
 // stop; pairs of a named kind are both written from one core text that the bank makes, each in its own way.
 import type { Decoration } from './decorations';
-import { swapLengths } from './lengthPlan';
+import { swapLengths } from './swapLengths';
 import type { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 
