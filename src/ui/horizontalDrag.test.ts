@@ -17,7 +17,7 @@ describe('horizontal drag release', () => {
   const quickLeft: [number, number, number][] = [[300, 400, 0], [260, 401, 16], [220, 402, 32], [180, 402, 48]];
 
   it.each([
-    ['a quick drag to the left', quickLeft, event('pointerup', 160, 402, 64), { dx: -140, velocity: -140 / 64 }],
+    ['a quick drag to the left', quickLeft, event('pointerup', 160, 402, 64), { dx: -140, velocity: -120 / 48 }],
     ['a drag that rested before lifting', quickLeft, event('pointerup', 180, 402, 400), { dx: -120, velocity: 0 }],
     ['a cancelled drag, whatever its coordinates', quickLeft, event('pointercancel', 0, 0, 64), undefined],
     ['a vertical drag', [[180, 500, 0], [182, 440, 16], [183, 380, 32]] as [number, number, number][], event('pointerup', 183, 360, 48), undefined],

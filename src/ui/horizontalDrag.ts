@@ -58,12 +58,12 @@ export function horizontalDragDistance(drag: HorizontalDrag | null, event: Point
  */
 export function horizontalDragRelease(drag: HorizontalDrag, event: PointerEvent): DragRelease | undefined {
   if (!drag.horizontal || event.type !== 'pointerup') return undefined;
-  record(drag, event);
   const first = drag.samples[0];
   const last = drag.samples[drag.samples.length - 1];
   const span = last.t - first.t;
   // A finger that rested before lifting throws nothing.
-  const velocity = span > 0 && span <= velocityWindowMs * 1.5 ? (last.x - first.x) / span : 0;
+  const rested = event.timeStamp - last.t > velocityWindowMs;
+  const velocity = !rested && span > 0 ? (last.x - first.x) / span : 0;
   return { dx: event.clientX - drag.x, velocity };
 }
 
