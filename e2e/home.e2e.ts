@@ -33,6 +33,13 @@ async function expectGroups(page: Page, language: 'pt' | 'en') {
   for (const [name, tiles] of groups[language]) {
     await page.getByRole('tab', { name, exact: true }).tap();
     await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    // The marker stands whole on the screen, clear of its edges.
+    await expect
+      .poll(async () => {
+        const marker = (await page.locator('.MuiTabs-indicator').boundingBox())!;
+        return marker.x >= 4 && marker.x + marker.width <= 356;
+      })
+      .toBe(true);
     const panel = page.getByRole('tabpanel', { name, exact: true });
     await expect(panel.getByRole('button')).toHaveText([...tiles]);
   }

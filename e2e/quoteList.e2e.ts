@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openWith, readAppFile, swipe, type Quote } from './support';
+import { openWith, readAppFile, swipe, touchSwipe, type Quote } from './support';
 
 const favourites = [
   { frase: 'A paciência é a ponte entre o desejo e a colheita.', autor: 'Helena Duarte' },
@@ -21,7 +21,7 @@ async function swipeRow(page: Page, row: Locator, direction: 'left' | 'right') {
     if (now.y === box.y && now.height === box.height) break;
     box = now;
   }
-  await swipe(page, direction, box.y + box.height / 2);
+  await touchSwipe(page, direction, box.y + box.height / 2);
   await page.waitForTimeout(700);
 }
 

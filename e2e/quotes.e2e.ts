@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { galleryPictureSizes, openWith, readAppFile, touchSwipe } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { finger, galleryPictureSizes, openWith, readAppFile, touchSwipe } from './support';
 
 const favourites = [
   { frase: 'A paciência é a ponte entre o desejo e a colheita.', autor: 'Helena Duarte' },
@@ -94,3 +94,110 @@ test('amor in Portuguese: swipe, mark a favourite, find it in the file, remove i
   await page.getByRole('button', { name: 'Remover' }).tap();
   await expect.poll(async () => readAppFile(page, 'frases_favoritas.json')).toBe('[{"frase":"","autor":""}]');
 });
+
+const longQuotes = [
+  { frase: 'Há dias em que o caminho parece mais longo do que as pernas, e ainda assim seguimos, um passo depois do outro, porque a distância encolhe quando paramos de medir e começamos a andar com calma, olhando o céu e agradecendo o chão que nos sustenta.', autor: 'Marta Lins' },
+  { frase: 'Quem cuida das pequenas coisas descobre cedo que elas nunca foram pequenas: o café servido sem pressa, a mensagem que chega na hora certa, a porta aberta a um amigo cansado; é disso que são feitos os dias bons e as lembranças que ficam.', autor: 'Otávio Reis' },
+  { frase: 'Não tenha medo de recomeçar quantas vezes for preciso; cada tentativa deixa no corpo uma sabedoria silenciosa, e um dia você vai perceber que não voltou ao início, apenas subiu mais um degrau de uma escada que só se enxerga olhando para trás.', autor: 'Desconhecido' },
+];
+
+for (const [aspect, contAR] of [
+  ['full', 0],
+  ['1-1', 3],
+  ['16-9', 1],
+] as const) {
+  test(`touch paging on a ${aspect} card: follows the finger both ways, pages back, and leaves vertical drags to the text`, async ({ page }) => {
+    // The largest text size, in upper case, makes every quote taller than its card.
+    await openWith(page, longQuotes, { ...settings, contAR: { double: contAR }, contTS: { double: 4 }, contFormaTexto: { double: 1 } });
+    await page.getByRole('button', { name: 'Favoritos' }).tap();
+    const carousel = page.getByRole('region', { name: 'Frases' });
+    const card = (i: number) => carousel.locator(`[data-page="${i}"] .quote-card`);
+    const shown = () => carousel.locator('[data-page][aria-hidden="false"]');
+    await expect(card(0)).toBeVisible();
+    const box = (await card(0).boundingBox())!;
+    const y = box.y + box.height / 2;
+    const first = await card(0).locator('.quote-card-text').innerText();
+    const cardX = async (i: number) => (await card(i).boundingBox())!.x;
+
+    // Left, starting on the text: the cards move with the finger before it lifts.
+    const left = await finger(page);
+    await left.down(300, y);
+    await left.move(200, y, 4);
+    await expect.poll(() => cardX(0)).toBeCloseTo(-100, 0);
+    expect(await cardX(1)).toBeCloseTo(260, 0);
+    await page.screenshot({ path: `e2e/screenshots/pager-${aspect}-mid-drag.png` });
+    await left.move(40, y, 4);
+    await left.up();
+    await expect(shown()).toHaveAttribute('data-page', '1');
+    await expect.poll(() => cardX(1)).toBe(0);
+
+    // Right: page back to the first quote.
+    const right = await finger(page);
+    await right.down(60, y);
+    await right.move(160, y, 4);
+    await expect.poll(() => cardX(1)).toBeCloseTo(100, 0);
+    expect(await cardX(0)).toBeCloseTo(-260, 0);
+    await right.move(320, y, 4);
+    await right.up();
+    await expect(shown()).toHaveAttribute('data-page', '0');
+    await expect(shown().locator('.quote-card-text')).toHaveText(first);
+    await expect.poll(() => cardX(0)).toBe(0);
+    await page.screenshot({ path: `e2e/screenshots/pager-${aspect}-settled.png` });
+
+    // Up: the long text scrolls inside its card and the page stays.
+    const scroller = card(0).locator('.quote-card-scroll');
+    expect(await scroller.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+    const up = await finger(page);
+    await up.down(180, y + box.height / 4);
+    await up.move(185, y - box.height / 4, 8);
+    await up.up();
+    await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(20);
+    await page.waitForTimeout(400);
+    await expect(shown()).toHaveAttribute('data-page', '0');
+    expect(await cardX(0)).toBe(0);
+  });
+}
+
+test('touch paging: a short throw pages, a touch catches the settling card where it is, a drag that rests before lifting springs back', async ({ page }) => {
+  await openWith(page, favourites, settings);
+  await page.getByRole('button', { name: 'Favoritos' }).tap();
+  const carousel = page.getByRole('region', { name: 'Frases' });
+  const shown = () => carousel.locator('[data-page][aria-hidden="false"]');
+  const cardX = async (i: number) => (await carousel.locator(`[data-page="${i}"] .quote-card`).boundingBox())!.x;
+  await expect(shown()).toHaveAttribute('data-page', '0');
+
+  const held = await finger(page);
+  await held.down(250, 400);
+  await held.move(170, 400, 4);
+  await page.waitForTimeout(300);
+  await held.up();
+  await page.waitForTimeout(600);
+  await expect(shown()).toHaveAttribute('data-page', '0');
+  expect(await cardX(0)).toBe(0);
+
+  const thrown = await finger(page);
+  await thrown.down(250, 400);
+  await thrown.move(190, 400, 3);
+  await thrown.up();
+  await expect(shown()).toHaveAttribute('data-page', '1');
+  const catcher = await finger(page);
+  await catcher.down(200, 400);
+  const caught = await cardX(1);
+  expect(caught).toBeGreaterThan(5);
+  await page.waitForTimeout(150);
+  expect(await cardX(1)).toBe(caught);
+  await catcher.up();
+  await expect.poll(() => cardX(1)).toBe(0);
+
+  // A tap straight after a throw still works.
+  await touchSwipeQuickly(page);
+  await page.getByRole('button', { name: 'Lista' }).tap();
+  await expect(page.getByRole('button', { name: 'Voltar às frases' })).toBeVisible();
+});
+
+async function touchSwipeQuickly(page: Page) {
+  const f = await finger(page);
+  await f.down(300, 400);
+  await f.move(200, 400, 3);
+  await f.up();
+}

@@ -68,15 +68,44 @@ export async function swipe(page: Page, direction: 'left' | 'right', y = 400): P
   await page.mouse.up();
 }
 
-/** A horizontal swipe by a finger: real touch events, as a phone sends them. */
+export interface Finger {
+  down(x: number, y: number): Promise<void>;
+  /** Moves to (x, y) in `steps` even steps. */
+  move(x: number, y: number, steps?: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+/** One finger on the screen: real touch events, as a phone sends them. */
+export async function finger(page: Page): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page);
+  let at = { x: 0, y: 0 };
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    async down(x, y) {
+      at = { x, y };
+      await touch('touchStart', [at]);
+    },
+    async move(x, y, steps = 8) {
+      const from = at;
+      for (let step = 1; step <= steps; step += 1) {
+        at = { x: from.x + ((x - from.x) * step) / steps, y: from.y + ((y - from.y) * step) / steps };
+        await touch('touchMove', [at]);
+      }
+    },
+    async up() {
+      await touch('touchEnd', []);
+      await cdp.detach();
+    },
+  };
+}
+
+/** A horizontal swipe by a finger across the screen at height `y` (the middle unless given). */
 export async function touchSwipe(page: Page, direction: 'left' | 'right', y = 400): Promise<void> {
   const from = direction === 'left' ? 300 : 60;
   const to = direction === 'left' ? 40 : 320;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 8; step += 1) await touch('touchMove', from + ((to - from) * step) / 8);
-  await touch('touchEnd');
-  await cdp.detach();
+  const f = await finger(page);
+  await f.down(from, y);
+  await f.move(to, y);
+  await f.up();
 }

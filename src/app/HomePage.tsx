@@ -2,7 +2,7 @@ import Favorite from '@mui/icons-material/Favorite';
 import Settings from '@mui/icons-material/Settings';
 import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Tab, Tabs } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { cssColour } from '../platform/colour';
 import { platform } from '../platform/platform';
 import { useBackHandler, usePageHandle } from '../ui/RouteContext';
@@ -45,6 +45,17 @@ export function HomePage() {
   useEffect(() => {
     if (embla && embla.selectedScrollSnap() !== selected) embla.scrollTo(selected);
   }, [embla, selected]);
+
+  // The selected tab slides to the middle of the bar, as far as the row's ends allow.
+  const tabRow = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const row = tabRow.current;
+    const tab = row?.querySelector('[role="tab"][aria-selected="true"]');
+    if (!row || !tab) return;
+    const box = tab.getBoundingClientRect();
+    const middle = box.left - row.getBoundingClientRect().left + row.scrollLeft + box.width / 2;
+    row.scrollTo({ left: middle - row.clientWidth / 2, behavior: 'smooth' });
+  }, [selected, names.length]);
 
   const language = state.language;
   const text = cssColour(palette.text);
@@ -121,42 +132,55 @@ export function HomePage() {
             {`" ${state.shownPhrase} "`}
           </span>
         </Box>
-        <Tabs
-          value={names.length ? selected : false}
-          onChange={(_, index: number) => state.selectTab(index)}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label={pick(language, 'Grupos', 'Groups')}
+        {/* The bar scrolls the row itself, so that the selected tab can come to the middle rather than stop at an edge. */}
+        <Box
+          ref={tabRow}
           sx={{
             position: 'absolute',
             left: 0,
             right: 0,
             bottom: 0,
-            minHeight: 35,
             height: 35,
-            '& .MuiTabs-indicator': { height: '100%', borderRadius: '17.5px', bgcolor: cssColour(markerColour), zIndex: 0 },
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+            '&::-webkit-scrollbar': { display: 'none' },
           }}
         >
-          {names.map((name) => (
-            <Tab
-              key={name}
-              label={name}
-              disableRipple
-              sx={{
-                zIndex: 1,
-                minHeight: 35,
-                height: 35,
-                py: 0,
-                px: 2,
-                textTransform: 'none',
-                fontFamily: "'Roboto', sans-serif",
-                fontSize: 16,
-                color: text,
-                '&.Mui-selected': { color: cssColour(selectedLabelColour) },
-              }}
-            />
-          ))}
-        </Tabs>
+          <Tabs
+            value={names.length ? selected : false}
+            onChange={(_, index: number) => state.selectTab(index)}
+            aria-label={pick(language, 'Grupos', 'Groups')}
+            sx={{
+              width: 'max-content',
+              minHeight: 35,
+              height: 35,
+              // Room at both ends, so that the marker of the first and the last tab clears the screen's edge.
+              '& .MuiTabs-list': { px: '8px' },
+              '& .MuiTabs-indicator': { height: '100%', borderRadius: '17.5px', bgcolor: cssColour(markerColour), zIndex: 0 },
+            }}
+          >
+            {names.map((name) => (
+              <Tab
+                key={name}
+                label={name}
+                disableRipple
+                sx={{
+                  zIndex: 1,
+                  minHeight: 35,
+                  height: 35,
+                  py: 0,
+                  px: 2,
+                  textTransform: 'none',
+                  fontFamily: "'Roboto', sans-serif",
+                  fontSize: 16,
+                  color: text,
+                  '&.Mui-selected': { color: cssColour(selectedLabelColour) },
+                }}
+              />
+            ))}
+          </Tabs>
+        </Box>
       </Box>
 
       <Dialog

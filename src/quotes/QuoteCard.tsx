@@ -87,7 +87,7 @@ export function QuoteCard({ card }: { card: QuoteCardDescription }) {
           <p className="quote-card-text" style={{ textAlign: textAlignOptions[card.alignIndex] ?? 'center' }}>
             <span style={quoteStyle}>{letterCaseModes(card.quote, card.letterCase)}</span>
           </p>
-          <p className="quote-card-author">
+          <p className={background === undefined ? 'quote-card-author' : 'quote-card-author painted'}>
             <span style={authorStyle}>{card.author}</span>
           </p>
         </div>

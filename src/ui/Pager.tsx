@@ -1,40 +1,85 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { horizontalDragDistance, type DragStart } from './horizontalDrag';
+import { spring } from 'motion';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { horizontalDragDistance, horizontalDragRelease, startHorizontalDrag, useClaimedHorizontalTouch, type HorizontalDrag } from './horizontalDrag';
+import { pageTarget, stretchPastEnds } from './pagerMotion';
 import './pager.css';
 
 interface PagerProps {
   count: number;
   index: number;
-  /** Called when a swipe settles on another page. */
+  /** Called as soon as a swipe has chosen another page; the pager then settles on it. */
   onIndexChange: (index: number) => void;
   renderPage: (index: number) => ReactNode;
   label?: string;
 }
 
-const settleMs = 260;
 /** Pages kept rendered on each side of the current one. */
 const reach = 1;
 
+interface PagerDrag extends HorizontalDrag {
+  /** The pager's position, in pages, when the pointer went down. */
+  from: number;
+}
+
 /**
- * A horizontally paged view showing one whole page at a time. Only the current page and its
- * neighbours are rendered, so lists of thousands of pages stay light.
+ * A horizontally paged view showing one whole page at a time. The pages follow the finger, a
+ * release settles on a page with a spring that carries the finger's speed, and a new touch catches
+ * a settling pager where it is. Only the current page and its neighbours are rendered, so lists of
+ * thousands of pages stay light.
  */
 export function Pager({ count, index, onIndexChange, renderPage, label }: PagerProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const [drag, setDrag] = useState(0);
-  const [animating, setAnimating] = useState(false);
-  const gesture = useRef<(DragStart & { t: number }) | null>(null);
+  const track = useRef<HTMLDivElement>(null);
   const current = Math.max(0, Math.min(index, count - 1));
+  /** Where the track stands, in pages (1.5: halfway between the second and the third page). */
+  const position = useRef(current);
+  /** The page the pager rests on or is settling on. */
+  const heading = useRef(current);
+  const frameRequest = useRef(0);
+  const gesture = useRef<PagerDrag | null>(null);
+  useClaimedHorizontalTouch(frame, gesture);
 
-  useEffect(() => {
-    if (!animating) return;
-    const done = setTimeout(() => setAnimating(false), settleMs);
-    return () => clearTimeout(done);
-  }, [animating, current]);
+  const place = (at: number) => {
+    position.current = at;
+    if (track.current) track.current.style.transform = `translate3d(${-at * 100}%, 0, 0)`;
+  };
 
-  const go = (target: number) => {
-    setAnimating(true);
-    setDrag(0);
+  const stopSettling = () => {
+    cancelAnimationFrame(frameRequest.current);
+    frameRequest.current = 0;
+  };
+
+  /** Springs from where the track stands to `target`, starting at `velocity` pages per second. */
+  const settle = (target: number, velocity = 0) => {
+    stopSettling();
+    heading.current = target;
+    if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      place(target);
+      return;
+    }
+    const motion = spring({ keyframes: [position.current, target], velocity, stiffness: 380, damping: 39, restDelta: 0.0005, restSpeed: 0.01 });
+    const start = performance.now();
+    const step = (now: number) => {
+      const state = motion.next(now - start);
+      place(state.done ? target : state.value);
+      frameRequest.current = state.done ? 0 : requestAnimationFrame(step);
+    };
+    frameRequest.current = requestAnimationFrame(step);
+  };
+
+  // An index given from outside (a shorter list, a reload) shows that page at once.
+  useLayoutEffect(() => {
+    if (heading.current !== current || (!frameRequest.current && !gesture.current)) {
+      stopSettling();
+      heading.current = current;
+      place(current);
+    }
+  });
+
+  useLayoutEffect(() => stopSettling, []);
+
+  const go = (target: number, velocity = 0) => {
+    settle(target, velocity);
     if (target !== current) onIndexChange(target);
   };
 
@@ -42,27 +87,33 @@ export function Pager({ count, index, onIndexChange, renderPage, label }: PagerP
 
   const onPointerDown = (event: React.PointerEvent) => {
     if (gesture.current) return;
-    gesture.current = { id: event.pointerId, x: event.clientX, y: event.clientY, t: performance.now() };
+    // Catch a settling track where it is.
+    stopSettling();
+    gesture.current = { ...startHorizontalDrag(event), from: position.current };
   };
 
   const onPointerMove = (event: React.PointerEvent) => {
-    const dx = horizontalDragDistance(gesture.current, event, frame.current);
-    if (dx === undefined) return;
-    const atEdge = (dx > 0 && current === 0) || (dx < 0 && current === count - 1);
-    setAnimating(false);
-    setDrag(atEdge ? dx / 3 : dx);
+    const g = gesture.current;
+    const dx = horizontalDragDistance(g, event, frame.current);
+    if (!g || dx === undefined) return;
+    const at = Math.max(current - reach, Math.min(current + reach, g.from - dx / width()));
+    place(stretchPastEnds(at, count));
   };
 
   const onPointerEnd = (event: React.PointerEvent) => {
     const g = gesture.current;
     if (!g || g.id !== event.pointerId) return;
     gesture.current = null;
-    if (!g.horizontal) return;
-    const dx = event.clientX - g.x;
-    const velocity = dx / Math.max(1, performance.now() - g.t);
-    const far = Math.abs(dx) > width() * 0.25 || Math.abs(velocity) > 0.45;
-    const step = far ? (dx < 0 ? 1 : -1) : 0;
-    go(Math.max(0, Math.min(count - 1, current + step)));
+    const release = horizontalDragRelease(g, event);
+    if (!release) {
+      // A tap, a vertical scroll or a cancelled drag: back to the page the pager was heading for.
+      settle(heading.current);
+      return;
+    }
+    const pageWidth = width();
+    const target = pageTarget(position.current, release.dx, release.velocity);
+    const reachable = Math.max(0, current - reach, Math.min(count - 1, current + reach, target));
+    go(reachable, (-release.velocity / pageWidth) * 1000);
   };
 
   const onKeyDown = (event: React.KeyboardEvent) => {
@@ -87,18 +138,9 @@ export function Pager({ count, index, onIndexChange, renderPage, label }: PagerP
       onPointerCancel={onPointerEnd}
       onKeyDown={onKeyDown}
     >
-      <div
-        className={animating ? 'pager-track settling' : 'pager-track'}
-        style={{ transform: `translate3d(calc(${-current * 100}% + ${drag}px), 0, 0)` }}
-      >
+      <div ref={track} className="pager-track">
         {visible.map((i) => (
-          <div
-            key={i}
-            className="pager-page"
-            style={{ left: `${i * 100}%` }}
-            aria-hidden={i !== current}
-            data-page={i}
-          >
+          <div key={i} className="pager-page" style={{ left: `${i * 100}%` }} aria-hidden={i !== current} data-page={i}>
             {renderPage(i)}
           </div>
         ))}

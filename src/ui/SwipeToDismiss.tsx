@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { horizontalDragDistance, type DragStart } from './horizontalDrag';
+import { horizontalDragDistance, horizontalDragRelease, startHorizontalDrag, useClaimedHorizontalTouch, type HorizontalDrag } from './horizontalDrag';
 
 /** The side of the row that a swipe uncovers: a drag to the right uncovers the left end. */
 export type UncoveredSide = 'left' | 'right';
@@ -23,17 +23,12 @@ const dismissThreshold = 0.4;
 /** A release faster than this (px per ms) away from the start dismisses the row too. */
 const flingVelocity = 0.7;
 
-interface Gesture extends DragStart {
-  lastX: number;
-  lastT: number;
-  velocity: number;
-}
-
 /** A row that follows a horizontal drag in either direction and, once far or fast enough, leaves. */
 export function SwipeToDismiss({ background, onDismissed, arrive, onArrived, children }: SwipeToDismissProps) {
   const row = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Gesture | null>(null);
+  const gesture = useRef<HorizontalDrag | null>(null);
+  useClaimedHorizontalTouch(row, gesture);
   const dragged = useRef(false);
   const leaving = useRef(false);
   const [offset, setOffset] = useState(0);
@@ -87,7 +82,7 @@ export function SwipeToDismiss({ background, onDismissed, arrive, onArrived, chi
   const onPointerDown = (event: React.PointerEvent) => {
     if (gesture.current || leaving.current) return;
     dragged.current = false;
-    gesture.current = { id: event.pointerId, x: event.clientX, y: event.clientY, lastX: event.clientX, lastT: event.timeStamp, velocity: 0 };
+    gesture.current = startHorizontalDrag(event);
   };
 
   const onPointerMove = (event: React.PointerEvent) => {
@@ -95,10 +90,6 @@ export function SwipeToDismiss({ background, onDismissed, arrive, onArrived, chi
     const dx = horizontalDragDistance(g, event, row.current);
     if (!g || dx === undefined) return;
     dragged.current = true;
-    const dt = event.timeStamp - g.lastT;
-    if (dt > 0) g.velocity = 0.6 * ((event.clientX - g.lastX) / dt) + 0.4 * g.velocity;
-    g.lastX = event.clientX;
-    g.lastT = event.timeStamp;
     setSettling(false);
     setOffset(dx);
     if (dx !== 0) setSide(dx > 0 ? 'left' : 'right');
@@ -109,10 +100,11 @@ export function SwipeToDismiss({ background, onDismissed, arrive, onArrived, chi
     if (!g || g.id !== event.pointerId) return;
     gesture.current = null;
     if (!g.horizontal) return;
+    // A cancelled drag goes back into place.
+    const { dx, velocity } = horizontalDragRelease(g, event) ?? { dx: 0, velocity: 0 };
     const width = row.current?.clientWidth ?? window.innerWidth;
-    const dx = event.type === 'pointercancel' ? 0 : event.clientX - g.x;
     const far = Math.abs(dx) >= width * dismissThreshold;
-    const fast = Math.abs(g.velocity) >= flingVelocity && Math.sign(g.velocity) === Math.sign(dx);
+    const fast = Math.abs(velocity) >= flingVelocity && Math.sign(velocity) === Math.sign(dx);
     if (dx !== 0 && (far || fast)) {
       setOffset(dx);
       void dismiss(dx > 0 ? 1 : -1, dx);
