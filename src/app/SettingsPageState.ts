@@ -1,8 +1,7 @@
 import { platform } from '../platform/platform';
-import { readInt } from '../platform/preferences';
 import type { Navigator, Route } from '../ui/navigator';
 import { PageState } from '../ui/pageState';
-import { darkThemeKey, languageKey, reloadResult, saveIntSetting } from './appSettings';
+import { darkThemeKey, languageKey, readIntSetting, reloadResult, saveIntSetting } from './appSettings';
 import { appLinks } from './links';
 
 export class SettingsPageState extends PageState {
@@ -24,8 +23,8 @@ export class SettingsPageState extends PageState {
     const store = platform().preferences;
     await store.ready();
     this.setState(() => {
-      this.theme = readInt(store, darkThemeKey) ?? 0;
-      this.language = readInt(store, languageKey) ?? 0;
+      this.theme = readIntSetting(store, darkThemeKey) ?? 0;
+      this.language = readIntSetting(store, languageKey) ?? 0;
     });
   }
 

@@ -5,6 +5,7 @@ import { isOpenableUrl } from './urlOpener';
 import { MemoryFileStore } from './files';
 import { MemoryGallerySaver, WebGallerySaver } from './gallery';
 import { cssColour } from './colour';
+import { assetUrl } from './assets';
 
 describe('platform helpers', () => {
   it.each([
@@ -22,6 +23,28 @@ describe('platform helpers', () => {
     ['file:///etc/passwd', false],
     ['not a url', false],
   ])('opens %s: %s', (url, ok) => expect(isOpenableUrl(url)).toBe(ok));
+
+  it('addresses an asset by its path below the base', () => {
+    expect(assetUrl('/', 'assets/images/01-dawn.jpg')).toBe('/assets/images/01-dawn.jpg');
+    expect(assetUrl('/app/', 'assets/licences/rye.txt')).toBe('/app/assets/licences/rye.txt');
+  });
+
+  it.each([
+    '/attacker.example/p.png',
+    '//attacker.example/p.png',
+    'https://attacker.example/p.png',
+    '\\\\attacker.example\\p.png',
+    '/\\attacker.example/p.png',
+    'javascript:alert(1)',
+    '../../../attacker.example/p.png',
+    'assets/%2e%2e/%2e%2e/x',
+  ])('keeps the asset path %s on the app origin, below the base', (path) => {
+    for (const base of ['/', '/app/']) {
+      const url = new URL(assetUrl(base, path), `https://quotiva.example${base}`);
+      expect(url.origin).toBe('https://quotiva.example');
+      expect(url.pathname.startsWith(base)).toBe(true);
+    }
+  });
 
   it('finds the most populous colour, ignoring transparent pixels', () => {
     const px = (r: number, g: number, b: number, a = 255) => [r, g, b, a];

@@ -1,7 +1,6 @@
-import { darkThemeKey, reloadResult, themePalette } from '../app/appSettings';
+import { darkThemeKey, readIntSetting, reloadResult, themePalette } from '../app/appSettings';
 import { pages } from '../app/pages';
 import { platform } from '../platform/platform';
-import { readInt } from '../platform/preferences';
 import type { Navigator, Route } from '../ui/navigator';
 import { PageState } from '../ui/pageState';
 import {
@@ -71,8 +70,7 @@ export class QuoteListPageState extends PageState {
     const { preferences, log, systemUi } = platform();
     await preferences.ready();
     this.setState(() => {
-      this.theme = readInt(preferences, darkThemeKey) ?? 0;
-      if (this.theme !== 0 && this.theme !== 1) return;
+      this.theme = readIntSetting(preferences, darkThemeKey) ?? 0;
       log(`${listThemeLogPrefix}${this.theme}`);
       systemUi.setStatusBar({ background: 0x00000000, icons: this.theme === 1 ? 'light' : 'dark', underlay: this.listBackgroundColour() });
     });
