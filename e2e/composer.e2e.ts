@@ -223,3 +223,20 @@ test.describe('English', () => {
     await expect(page.getByRole('dialog')).toBeHidden();
   });
 });
+
+test('share where the browser cannot share files gives one download', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.assign(navigator, { canShare: undefined, share: undefined });
+  });
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await page.goto('/');
+  await page.getByRole('button', { name: /^"/ }).tap();
+  await expect(page.getByRole('toolbar')).toBeVisible();
+  await page.getByRole('button', { name: 'Compartilhar' }).tap();
+  await expect.poll(() => downloads.length).toBe(1);
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await page.waitForTimeout(1000);
+  expect(downloads).toEqual([expect.stringMatching(/^quotiva-\d+\.png$/)]);
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+});

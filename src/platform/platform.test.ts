@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dominantOfPixels } from './palette';
 import { mediaTypeOf } from './mediaTypes';
 import { isOpenableUrl } from './urlOpener';
@@ -6,6 +6,8 @@ import { MemoryFileStore } from './files';
 import { MemoryGallerySaver, WebGallerySaver } from './gallery';
 import { cssColour } from './colour';
 import { assetUrl } from './assets';
+import { downloadOnce } from './download';
+import { WebShareSheet } from './shareSheet';
 
 describe('platform helpers', () => {
   it.each([
@@ -68,5 +70,22 @@ describe('platform helpers', () => {
     expect(files.files.get('/gallery/quotiva-42.png')).toEqual(new Uint8Array([1, 2, 3]));
     expect(downloads).toEqual(['/gallery/quotiva-42.png']);
     await expect(new MemoryGallerySaver(files).saveFile('/missing.png')).rejects.toThrow('/missing.png');
+  });
+
+  it('shares a saved copy without downloading it again where files cannot be shared', async () => {
+    vi.stubGlobal('navigator', { canShare: () => false });
+    const files = new MemoryFileStore('');
+    await files.writeBytes('/temp.png', new Uint8Array([1, 2, 3]));
+    await files.writeBytes('/other.png', new Uint8Array([4]));
+    const downloads: string[] = [];
+    const download = downloadOnce((path) => downloads.push(path));
+    const gallery = new WebGallerySaver(files, () => 42, download);
+    const share = new WebShareSheet(files, download);
+    const copy = (await gallery.saveFile('/temp.png')).filePath.slice('file:'.length);
+    await share.shareFiles([copy]);
+    expect(downloads).toEqual(['/gallery/quotiva-42.png']);
+    await share.shareFiles(['/other.png']);
+    expect(downloads).toEqual(['/gallery/quotiva-42.png', '/other.png']);
+    vi.unstubAllGlobals();
   });
 });
