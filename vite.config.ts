@@ -6,7 +6,8 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until every page of the old one has closed, and runs from the next start.
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icon-192.png', 'icon-512.png'],
       manifest: {
@@ -31,7 +32,6 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

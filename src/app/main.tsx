@@ -13,7 +13,8 @@ export function main(): void {
   services.systemUi.lockPortrait().catch(() => undefined);
   registerFontLicences(services.licences);
   root.render(<QuotesApp />);
-  registerSW({ immediate: true });
+  // A waiting version is left to start with the next opening; an open page is never reloaded for it.
+  registerSW({ immediate: true, onNeedReload: () => undefined });
 }
 
 main();
