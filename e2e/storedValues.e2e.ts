@@ -33,7 +33,7 @@ const badValues: [string, string][] = [
   ['_shadowColor', '{"text":"1"}'],
   ['_fontBGColor', '{"double":-1e999}'],
   ['contTA', '{"int":1}'],
-  ['contFW', '{"double":7}'],
+  ['contAR', '{"int":3}'],
   ['_fontFamily', '{"text":"Papyrus"}'],
 ];
 
