@@ -78,7 +78,7 @@ test('with every bad value at once the settings page and a quote page still work
   expect(errors).toEqual([]);
 });
 
-test('a stored picture that is not one of the app own is no picture, and nothing is fetched from another origin', async ({ page, baseURL }) => {
+test("a stored picture that is not one of the app's own is no picture, and nothing is fetched from another origin", async ({ page, baseURL }) => {
   const origins = new Set<string>();
   page.on('request', (request) => origins.add(new URL(request.url()).origin));
   await openWithStored(page, { imagemFundo: '{"text":"/attacker.example/p.png"}' });
