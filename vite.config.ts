@@ -1,12 +1,22 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/** The dev server runs inline scripts of its own, so it serves the page without the content policy. */
+const contentPolicyInBuildOnly: Plugin = {
+  name: 'content-policy-in-build-only',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
 export default defineConfig({
   plugins: [
+    contentPolicyInBuildOnly,
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until every page of the old one has closed, and runs from the next start.
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icon-192.png', 'icon-512.png'],
       manifest: {
@@ -31,7 +41,6 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

@@ -110,8 +110,9 @@ test('restyles the home quote with every tool, and a quote page then draws its c
   await tool(page, 'Imagem').tap();
   const pictureSheet = page.getByRole('dialog', { name: 'Imagem' });
   const tiles = pictureSheet.getByRole('button');
-  expect(await tiles.count()).toBeGreaterThanOrEqual(12);
+  await expect(tiles.first()).toBeVisible();
   expect(await size(tiles.first())).toEqual({ width: 100, height: 150 });
+  expect(await size(tiles.nth(4))).toEqual({ width: 100, height: 150 });
   await pictureSheet.getByRole('button', { name: 'Imagem 3', exact: true }).tap();
   await expect(card.locator('img')).toHaveAttribute('src', /assets\/images\/03-/);
   await page.waitForTimeout(500);
@@ -222,4 +223,57 @@ test.describe('English', () => {
     await expect(page.getByRole('tab', { name: 'Growth' })).toBeVisible();
     await expect(page.getByRole('dialog')).toBeHidden();
   });
+});
+
+test('share where the browser cannot share files gives one download', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.assign(navigator, { canShare: undefined, share: undefined });
+  });
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await page.goto('/');
+  await page.getByRole('button', { name: /^"/ }).tap();
+  await expect(page.getByRole('toolbar')).toBeVisible();
+  await page.getByRole('button', { name: 'Compartilhar' }).tap();
+  await expect.poll(() => downloads.length).toBe(1);
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await page.waitForTimeout(1000);
+  expect(downloads).toEqual([expect.stringMatching(/^quotiva-\d+\.png$/)]);
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+});
+
+test('the sheets build their content when they open, the picture sheet only the tiles in view', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  const pictures = () => requested.filter((path) => path.startsWith('/assets/images/'));
+  const fontFiles = () => requested.filter((path) => /\.woff2?$/.test(path));
+  await page.goto('/');
+  await page.getByRole('button', { name: /^"/ }).tap();
+  await expect(page.getByRole('toolbar')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(pictures()).toEqual([]);
+  const fontsBeforeSheet = fontFiles().length;
+
+  await tool(page, 'Fonte').tap();
+  const fontSheet = page.getByRole('dialog', { name: 'Fonte' });
+  await expect(fontSheet.getByRole('button')).toHaveCount(20);
+  await expect.poll(() => fontFiles().length).toBeGreaterThan(fontsBeforeSheet);
+  await closeSheet(page);
+
+  await tool(page, 'Imagem').tap();
+  const pictureSheet = page.getByRole('dialog', { name: 'Imagem' });
+  const tiles = pictureSheet.getByRole('button');
+  await expect(tiles.first()).toBeVisible();
+  await page.waitForTimeout(500);
+  const built = await tiles.count();
+  expect(built).toBeGreaterThanOrEqual(6);
+  expect(built).toBeLessThan(15);
+  expect(new Set(pictures()).size).toBe(built);
+
+  const box = (await tiles.first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await expect(pictureSheet.getByRole('button', { name: 'Imagem 14', exact: true })).toBeVisible();
+  await expect(pictureSheet.getByRole('button', { name: 'Sem imagem', exact: true })).toHaveCount(0);
+  expect(new Set(pictures()).size).toBe(15);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 const groups = {
   pt: [
@@ -26,6 +26,19 @@ const groups = {
     ['Special days', ['Birthday', 'Wedding']],
   ],
 } as const;
+
+/** A tab opened straight at the app, as by typing its address: no page before it, not closable by script. */
+async function openTypedTab(context: BrowserContext, page: Page, address: string): Promise<Page> {
+  const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
+  const browser = await context.browser()!.newBrowserCDPSession();
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    browser.send('Target.createTarget', { url: address, browserContextId: targetInfo.browserContextId }),
+  ]);
+  await tab.waitForLoadState();
+  expect(await tab.evaluate(() => history.length)).toBe(1);
+  return tab;
+}
 
 async function expectGroups(page: Page, language: 'pt' | 'en') {
   const tabs = page.getByRole('tab');
@@ -95,6 +108,36 @@ test.describe('Portuguese browser', () => {
     await dialog.getByRole('button', { name: 'Não' }).tap();
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeVisible();
+  });
+
+  test('the back key closes the exit dialog as Não does', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Paz' }).tap();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toContainText('Sair do aplicativo?');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Paz' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
+
+  test('Sim in a tab that may not be closed and has no page before it leaves the app working', async ({ page, context, baseURL }) => {
+    const tab = await openTypedTab(context, page, `${baseURL}/`);
+    await tab.getByRole('tab', { name: 'Paz' }).tap();
+    await tab.goBack();
+    await tab.getByRole('dialog').getByRole('button', { name: 'Sim' }).tap();
+    await tab.waitForTimeout(500);
+    expect(tab.isClosed()).toBe(false);
+    await expect(tab.getByRole('dialog')).toBeHidden();
+    await tab.goBack();
+    await expect(tab.getByRole('dialog')).toContainText('Sair do aplicativo?');
+    await tab.getByRole('dialog').getByRole('button', { name: 'Não' }).tap();
+    await tab.getByRole('button', { name: 'Configurações' }).tap();
+    await expect(tab.getByRole('button', { name: 'Claro' })).toBeVisible();
+    await tab.goBack();
+    await expect(tab.getByRole('button', { name: 'Claro' })).toBeHidden();
+    await expect(tab.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
   });
 
   test('leaves the app on Sim', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 test('the app opens with its title', async ({ page }) => {
   await page.goto('/');
@@ -32,4 +32,38 @@ test('a reload while offline still shows the app', async ({ page, context }) => 
   await page.reload();
   await expect(page).toHaveTitle('quotiva');
   await expect(page.getByText('Crescimento')).toBeVisible();
+});
+
+test('a new version waits for the next start and never reloads an open page', async ({ page, context }) => {
+  const controller = (target: Page) =>
+    target.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+      return navigator.serviceWorker.controller!.scriptURL;
+    });
+  await page.goto('/');
+  expect(await controller(page)).toMatch(/\/sw\.js$/);
+
+  await page.getByRole('button', { name: /^"/ }).tap();
+  await page.getByRole('toolbar').getByRole('button', { name: 'Tamanho', exact: true }).tap();
+  await page.evaluate(() => Object.assign(window, { compositionInProgress: true }));
+  // A deploy, as the browser sees it: a new service worker for the app's scope, installed while the page is open.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('/sw.js?next');
+    for (let i = 0; i < 100 && !registration.waiting; i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    if (!registration.waiting) throw new Error('the new version did not wait');
+  });
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => (window as unknown as { compositionInProgress?: boolean }).compositionInProgress)).toBe(true);
+  await expect(page.getByRole('toolbar')).toBeVisible();
+  expect(await controller(page)).toMatch(/\/sw\.js$/);
+
+  // Once the old version's last page has gone, the next start runs the new one.
+  await page.close();
+  const next = await context.newPage();
+  await next.goto('/');
+  await expect(next.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
+  expect(await controller(next)).toMatch(/\/sw\.js\?next$/);
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
 import type { QuoteRecord } from '../catalogue/QuoteRecord';
+import type { PreferenceValue } from '../platform/preferences';
 import { Navigator } from '../ui/navigator';
 import type { AppRoutes } from '../ui/routes';
 import { HomePageState } from './HomePageState';
@@ -74,14 +75,54 @@ describe('home page: first open', () => {
     expect(state.palette.background).toBe(0xff2d2a37);
   });
 
-  it('has no tabs and draws the English quote when the language is missing', async () => {
-    const state = openHome('pt_BR');
+  it.each<[string, PreferenceValue | undefined, string, number]>([
+    ['absent', undefined, 'pt_BR', 0],
+    ['2', { int: 2 }, 'pt_BR', 0],
+    ['-1', { int: -1 }, 'en_US', 1],
+    ['a double', { double: 1 }, 'pt_BR', 0],
+    ['a text', { text: '0' }, 'en_US', 1],
+  ])('takes the language from the device again when the stored one is %s', async (_name, stored, locale, language) => {
+    const state = openHome(locale);
     await services.preferences.set('_primeiraAbertura', { int: 0 });
+    await services.preferences.set('_temaEscuro', { int: 1 });
+    if (stored) await services.preferences.set('_idioma', stored);
     state.initState();
     await vi.advanceTimersByTimeAsync(500);
-    expect(state.language).toBeUndefined();
-    expect(state.tabController.length).toBe(0);
-    expect(state.shownPhrase).toBe(text(60, 'e'));
+    expect(state.language).toBe(language);
+    expect(services.preferences.get('_idioma')).toEqual({ int: language });
+    expect(state.tabController.length).toBe(10);
+    expect(state.theme).toBe(1);
+    expect(state.shownAuthor).toMatch(language === 0 ? /^(Ana|Bia)$/ : /^Eve$/);
+  });
+
+  it.each<[string, PreferenceValue]>([
+    ['a marker of another kind', { double: 0 }],
+    ['a marker other than 0', { int: 3 }],
+  ])('treats %s as a first open', async (_name, marker) => {
+    const state = openHome('en_US');
+    await services.preferences.set('_primeiraAbertura', marker);
+    await services.preferences.set('_idioma', { text: 'x' });
+    state.initState();
+    await settle();
+    expect(state.language).toBe(1);
+    expect(services.preferences.get('_idioma')).toEqual({ int: 1 });
+    expect(services.preferences.get('_primeiraAbertura')).toEqual({ int: 0 });
+    expect(state.tabController.length).toBe(10);
+  });
+
+  it.each<[string, PreferenceValue]>([
+    ['2', { int: 2 }],
+    ['a double', { double: 1 }],
+  ])('draws the light theme when the stored theme is %s', async (_name, theme) => {
+    const state = openHome();
+    await services.preferences.set('_primeiraAbertura', { int: 0 });
+    await services.preferences.set('_idioma', { int: 0 });
+    await services.preferences.set('_temaEscuro', theme);
+    state.initState();
+    await settle();
+    expect(state.theme).toBeUndefined();
+    expect(state.palette.background).toBe(0xffebebeb);
+    expect(state.tabController.length).toBe(10);
   });
 
   it('creates the favourites file', async () => {

@@ -1,5 +1,4 @@
 import { platform } from '../platform/platform';
-import { readInt } from '../platform/preferences';
 import { loadCatalogue, loadCategoryList } from '../quotes/catalogueLoader';
 import { catalogueLanguage } from '../catalogue/CategoryModule';
 import { ensureFavouritesFile } from '../quotes/favouritesFile';
@@ -7,7 +6,7 @@ import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { reloadResult, type AppPageHandle } from '../ui/routes';
 import { PageState } from '../ui/pageState';
 import { themePalette } from '../ui/themePalette';
-import { darkThemeKey, firstOpenKey, languageKey, saveIntSetting } from '../ui/appSettings';
+import { darkThemeKey, firstOpenKey, languageKey, readIntSetting, saveIntSetting } from '../ui/appSettings';
 import { CategoryMenu, fillCategoryMenus, groupNames } from './categoryMenu';
 
 /** The selected tab among `length` tabs; replaced whenever the tabs change. */
@@ -66,23 +65,31 @@ export class HomePageState extends PageState {
   }
 
   async loadAppSettings(): Promise<void> {
-    const { preferences, localeName } = platform();
+    const { preferences } = platform();
     await preferences.ready();
-    this.firstOpenMarker = readInt(preferences, firstOpenKey);
+    this.firstOpenMarker = readIntSetting(preferences, firstOpenKey);
     if (this.firstOpenMarker === undefined) {
-      this.localeLanguageCode = localeName().split('_')[0];
-      this.setState(() => {
-        this.language = this.localeLanguageCode === 'pt' ? 0 : 1;
-      });
-      void saveIntSetting(languageKey, this.language!).catch(() => undefined);
+      this.takeDeviceLanguage();
       this.firstOpenMarker = 0;
       void saveIntSetting(firstOpenKey, 0).catch(() => undefined);
     } else {
-      this.theme = readInt(preferences, darkThemeKey);
-      this.language = readInt(preferences, languageKey);
+      this.theme = readIntSetting(preferences, darkThemeKey);
+      this.language = readIntSetting(preferences, languageKey);
+      // A language lost from the store is chosen again, as on a first open.
+      if (this.language === undefined) this.takeDeviceLanguage();
     }
     this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
     this.fetchCatalogueSoon();
+  }
+
+  /** Portuguese for a "pt" locale, English otherwise; stored at once. */
+  private takeDeviceLanguage(): void {
+    this.localeLanguageCode = platform().localeName().split('_')[0];
+    const language = this.localeLanguageCode === 'pt' ? 0 : 1;
+    this.setState(() => {
+      this.language = language;
+    });
+    void saveIntSetting(languageKey, language).catch(() => undefined);
   }
 
   /** Fetches the language's lists shortly after the page has painted, so no category waits on them. */
@@ -159,10 +166,10 @@ export class HomePageState extends PageState {
     else this.setState();
   }
 
-  /** The back key: asks before leaving; the page itself never closes. */
+  /** The back key: asks before leaving, or closes the question as "Não" does; the page itself never closes. */
   confirmExit = (): boolean => {
     this.setState(() => {
-      this.exitDialogOpen = true;
+      this.exitDialogOpen = !this.exitDialogOpen;
     });
     return false;
   };

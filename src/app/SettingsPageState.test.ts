@@ -35,6 +35,16 @@ describe('settings page', () => {
     expect(services.preferences.get('_temaEscuro')).toEqual({ int: 0 });
   });
 
+  it.each([
+    [{ double: 1 }, { text: '1' }],
+    [{ int: 2 }, { int: 7 }],
+  ])('reads a theme stored as %j and a language stored as %j as 0', async (theme, language) => {
+    await services.preferences.set('_temaEscuro', theme);
+    await services.preferences.set('_idioma', language);
+    const { state } = await openSettings();
+    expect([state.theme, state.language]).toEqual([0, 0]);
+  });
+
   it('stores the language chosen', async () => {
     const { state } = await openSettings();
     state.selectLanguage(1);

@@ -1,7 +1,6 @@
 import { platform } from '../platform/platform';
-import { readInt } from '../platform/preferences';
 import { PushedPageState } from '../ui/pushedPageState';
-import { darkThemeKey, languageKey, saveIntSetting } from '../ui/appSettings';
+import { darkThemeKey, languageKey, readIntSetting, saveIntSetting } from '../ui/appSettings';
 import { appLinks } from './links';
 
 export class SettingsPageState extends PushedPageState {
@@ -16,8 +15,8 @@ export class SettingsPageState extends PushedPageState {
     const store = platform().preferences;
     await store.ready();
     this.setState(() => {
-      this.theme = readInt(store, darkThemeKey) ?? 0;
-      this.language = readInt(store, languageKey) ?? 0;
+      this.theme = readIntSetting(store, darkThemeKey) ?? 0;
+      this.language = readIntSetting(store, languageKey) ?? 0;
     });
   }
 

@@ -19,7 +19,8 @@ export function main(): void {
       <QuotesApp />
     </StrictMode>,
   );
-  registerSW({ immediate: true });
+  // A waiting version is left to start with the next opening; an open page is never reloaded for it.
+  registerSW({ immediate: true, onNeedReload: () => undefined });
 }
 
 main();

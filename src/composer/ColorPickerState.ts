@@ -1,9 +1,9 @@
 import { platform } from '../platform/platform';
-import { readDouble } from '../platform/preferences';
-import { decodeColour } from '../quotes/cardStyle';
+import { readDouble, type PreferenceStore } from '../platform/preferences';
+import { readColour } from '../quotes/cardStyle';
 import { doubleText } from '../platform/runtime';
 import { PageState } from '../ui/pageState';
-import { hueAt, huePlace, hueStops, shadeOf } from './pickerColours';
+import { hueAt, huePlace, hueStops, pickerWidth, shadeOf } from './pickerColours';
 
 /** The picker's working keys in the preference store, shared by every colour it edits. */
 export const pickerKeys = {
@@ -20,10 +20,9 @@ function savePickerValue(key: string, value: number): void {
   void platform().preferences.set(key, { double: value });
 }
 
-const decodeStored = (key: string): number | undefined => {
-  const stored = readDouble(platform().preferences, key);
-  return stored === undefined ? undefined : decodeColour(stored);
-};
+/** A stored position of a bar's thumb; one off the bar reads as absent. */
+export const readPickerPosition = (store: PreferenceStore, key: string): number | undefined =>
+  readDouble(store, key, { min: 0, max: pickerWidth });
 
 /** The two bars' positions and colours; unset until the working keys have been read. */
 export class ColorPickerState extends PageState {
@@ -47,10 +46,10 @@ export class ColorPickerState extends PageState {
   async loadPickerState(): Promise<void> {
     const store = platform().preferences;
     await store.ready();
-    const current = decodeStored(pickerKeys.currentColour) ?? pickerDefaults.colour;
-    const shaded = decodeStored(pickerKeys.shadedColour) ?? pickerDefaults.colour;
-    const hue = readDouble(store, pickerKeys.huePosition) ?? pickerDefaults.huePosition;
-    const shade = readDouble(store, pickerKeys.shadePosition) ?? pickerDefaults.shadePosition;
+    const current = readColour(store, pickerKeys.currentColour) ?? pickerDefaults.colour;
+    const shaded = readColour(store, pickerKeys.shadedColour) ?? pickerDefaults.colour;
+    const hue = readPickerPosition(store, pickerKeys.huePosition) ?? pickerDefaults.huePosition;
+    const shade = readPickerPosition(store, pickerKeys.shadePosition) ?? pickerDefaults.shadePosition;
     this.setState(() => {
       this.huePosition = hue;
       this.shadePosition = shade;

@@ -96,7 +96,6 @@ describe('composer toolbar tools', () => {
     ['cycleAlignment', 'contTA', 3, 0],
     ['cycleWeight', 'contFW', 2, 0],
     ['cycleLetterCase', 'contFormaTexto', 2, 0],
-    ['cycleLetterCase', 'contFormaTexto', 7, 0],
     ['cycleShadow', 'contSB', 3, 0],
     ['cycleAspectMode', 'contAR', 3, 0],
   ] as const)('%s from a stored %i gives %i, saved at once, in one render', async (tool, key, from, to) => {
@@ -109,18 +108,17 @@ describe('composer toolbar tools', () => {
   });
 
   it.each([
-    ['cycleTextSize', 'contTS', 5],
-    ['cycleAlignment', 'contTA', 4],
-    ['cycleWeight', 'contFW', 9],
-    ['cycleShadow', 'contSB', 4],
-    ['cycleAspectMode', 'contAR', 4],
-  ] as const)('%s leaves a stored %s of %i alone', async (tool, key, value) => {
+    ['cycleTextSize', 'contTS', 5, 3],
+    ['cycleAlignment', 'contTA', 4, 1],
+    ['cycleWeight', 'contFW', 9, 2],
+    ['cycleLetterCase', 'contFormaTexto', 7, 1],
+    ['cycleShadow', 'contSB', 4, 1],
+    ['cycleAspectMode', 'contAR', -1, 1],
+  ] as const)('%s steps on from the default when %s is stored out of range (%i)', async (tool, key, value, to) => {
     const { state } = await openComposer({ preferences: { [key]: double(value) } });
-    const version = state.version;
     state[tool]();
     await settle();
-    expect(state.version).toBe(version);
-    expect(stored(key)).toEqual(double(value));
+    expect(stored(key)).toEqual(double(to));
   });
 
   it('logs the new weight', async () => {
@@ -149,8 +147,8 @@ describe('composer toolbar tools', () => {
   it.each([
     [0, 1],
     [1, 0],
-    [2, 0],
-  ])('switches the text background from %i to %i and saves it', async (from, to) => {
+    [2, 1],
+  ])('switches the text background stored as %i to %i and saves it', async (from, to) => {
     const { state } = await openComposer({ preferences: { _contFundoFonte: double(from) } });
     state.toggleTextBackground();
     await settle();

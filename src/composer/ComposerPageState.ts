@@ -1,6 +1,5 @@
 import { pick } from '../ui/language';
 import { platform } from '../platform/platform';
-import { readDouble } from '../platform/preferences';
 import type { CaptureKey } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
 import { recordsToText } from '../quotes/favouritesFile';
@@ -15,7 +14,7 @@ import { PushedPageState } from '../ui/pushedPageState';
 import type { AppRoutes, ReloadResult } from '../ui/routes';
 import { backgroundPicturePaths } from './backgroundPictures';
 import { ColourTarget, colourTargets, defaultHueCopy, isEditableColour, positionCopyKeys, type EditableColour } from './colourTargets';
-import { pickerKeys } from './ColorPickerState';
+import { pickerKeys, readPickerPosition } from './ColorPickerState';
 import { cyclingTools, nextCycleIndex, type CyclingToolName } from './cyclingTools';
 import { fontFamilyOptions } from './fontFamilyOptions';
 import type { ToolName } from './toolbarSlots';
@@ -230,8 +229,8 @@ export class ComposerPageState extends PushedPageState {
       await store.ready();
       const copies = positionCopyKeys(key);
       await store.set(pickerKeys.currentColour, { double: colour });
-      await store.set(pickerKeys.huePosition, { double: readDouble(store, copies.hue) ?? defaultHueCopy });
-      await store.set(pickerKeys.shadePosition, { double: readDouble(store, copies.shade) ?? defaultShade });
+      await store.set(pickerKeys.huePosition, { double: readPickerPosition(store, copies.hue) ?? defaultHueCopy });
+      await store.set(pickerKeys.shadePosition, { double: readPickerPosition(store, copies.shade) ?? defaultShade });
     } catch {
       return;
     }
@@ -248,18 +247,14 @@ export class ComposerPageState extends PushedPageState {
   onPickedColour(target: number, colour: number): void {
     if (!isEditableColour(target)) return;
     const { field, key } = colourTargets[target];
-    try {
-      const store = platform().preferences;
-      const copies = positionCopyKeys(key);
-      this.setState(() => {
-        this.style[field] = colour;
-        void saveStyleValue(key, colour);
-        void saveStyleValue(copies.hue, readDouble(store, pickerKeys.huePosition) ?? defaultHueCopy);
-        void saveStyleValue(copies.shade, readDouble(store, pickerKeys.shadePosition) ?? 0);
-      });
-    } catch {
-      // A store that cannot be read changes nothing.
-    }
+    const store = platform().preferences;
+    const copies = positionCopyKeys(key);
+    this.setState(() => {
+      this.style[field] = colour;
+      void saveStyleValue(key, colour);
+      void saveStyleValue(copies.hue, readPickerPosition(store, pickerKeys.huePosition) ?? defaultHueCopy);
+      void saveStyleValue(copies.shade, readPickerPosition(store, pickerKeys.shadePosition) ?? 0);
+    });
   }
 
   // Edit dialog

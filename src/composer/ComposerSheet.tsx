@@ -14,6 +14,8 @@ export function ComposerSheet({ open, label, onClose, children }: { open: boolea
       onOpen={() => undefined}
       disableSwipeToOpen
       disableDiscovery
+      // The content is built when the sheet opens, so its pictures and fonts load only then.
+      ModalProps={{ keepMounted: false }}
       slotProps={{
         backdrop: { invisible: true },
         paper: { 'aria-label': label, role: 'dialog', sx: { bgcolor: 'rgba(0, 0, 0, 0.8)', backgroundImage: 'none', boxShadow: 'none' } },

@@ -1,4 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
 import { pick } from '../ui/language';
 import { platform } from '../platform/platform';
 import { useScreenSize } from '../ui/useScreenSize';
@@ -21,12 +23,51 @@ function PictureTile({ state, index }: { state: ComposerPageState; index: number
       <img
         src={platform().assets.pictureUrl(state.backgroundPictures[index])}
         alt=""
-        loading="lazy"
         decoding="async"
         draggable={false}
         style={{ height: '100%', width: 'auto', flex: 'none' }}
       />
     </ButtonBase>
+  );
+}
+
+/** The tiles in rows of `columns`; only the rows in view are built. */
+function PictureGrid({ state, columns, tileWidth }: { state: ComposerPageState; columns: number; tileWidth: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowHeight = tileWidth * 1.5;
+  const count = state.backgroundPictures.length;
+  // The app is not built with the React compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: Math.ceil(count / columns),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight + tileGap,
+    overscan: 0,
+  });
+  return (
+    <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto' }}>
+      <div style={{ position: 'relative', height: Math.max(0, virtualizer.getTotalSize() - tileGap) }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box
+            key={row.key}
+            sx={{
+              position: 'absolute',
+              top: row.start,
+              left: 0,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, ${tileWidth}px)`,
+              gridAutoRows: `${rowHeight}px`,
+              gap: `${tileGap}px`,
+            }}
+          >
+            {Array.from({ length: Math.min(columns, count - row.index * columns) }, (_, column) => {
+              const index = row.index * columns + column;
+              return <PictureTile key={state.backgroundPictures[index]} state={state} index={index} />;
+            })}
+          </Box>
+        ))}
+      </div>
+    </Box>
   );
 }
 
@@ -39,21 +80,7 @@ export function PictureSheet({ state }: { state: ComposerPageState }) {
   return (
     <ComposerSheet open={state.sheet === 'picture'} label={pick(state.language, 'Imagem', 'Image')} onClose={state.closeSheet}>
       <Box sx={{ maxHeight: screen.height * sheetHeightShare, boxSizing: 'border-box', pt: `${sheetInset}px`, px: `${sheetInset}px`, pb: '10px', display: 'flex' }}>
-        <Box
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, ${tileWidth}px)`,
-            gridAutoRows: `${tileWidth * 1.5}px`,
-            alignContent: 'start',
-            gap: `${tileGap}px`,
-          }}
-        >
-          {state.backgroundPictures.map((path, index) => (
-            <PictureTile key={path} state={state} index={index} />
-          ))}
-        </Box>
+        <PictureGrid state={state} columns={columns} tileWidth={tileWidth} />
       </Box>
     </ComposerSheet>
   );

@@ -15,11 +15,20 @@ export class AssetNotFoundError extends Error {
   }
 }
 
+/**
+ * The address of an asset below `base`. Each segment of the path is encoded on its own and empty,
+ * "." and ".." segments are dropped, so no path can name another origin or leave `base`.
+ */
+export function assetUrl(base: string, path: string): string {
+  const segments = path.split(/[/\\]/).filter((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  return base + segments.map(encodeURIComponent).join('/');
+}
+
 export class WebAssetStore implements AssetStore {
   constructor(private readonly base: string = import.meta.env.BASE_URL) {}
 
   pictureUrl(path: string): string {
-    return this.base + path;
+    return assetUrl(this.base, path);
   }
 
   async readText(path: string): Promise<string> {

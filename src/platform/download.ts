@@ -12,3 +12,15 @@ export function downloadBytes(path: string, bytes: Uint8Array): void {
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
+
+export type Download = (path: string, bytes: Uint8Array) => void;
+
+/** Downloads each file once: a path already handed to the device is not downloaded again. */
+export function downloadOnce(download: Download = downloadBytes): Download {
+  const downloaded = new Set<string>();
+  return (path, bytes) => {
+    if (downloaded.has(path)) return;
+    downloaded.add(path);
+    download(path, bytes);
+  };
+}

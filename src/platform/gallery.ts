@@ -1,5 +1,5 @@
 import type { FileStore } from './files';
-import { downloadBytes } from './download';
+import { downloadBytes, type Download } from './download';
 import { fileNameOf } from './mediaTypes';
 
 export interface GalleryAnswer {
@@ -22,7 +22,7 @@ export class WebGallerySaver implements GallerySaver {
   constructor(
     private readonly files: FileStore,
     private readonly now: () => number = Date.now,
-    private readonly download: (path: string, bytes: Uint8Array) => void = downloadBytes,
+    private readonly download: Download = downloadBytes,
   ) {}
 
   async saveFile(path: string): Promise<GalleryAnswer> {

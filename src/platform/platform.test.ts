@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dominantOfPixels } from './palette';
 import { mediaTypeOf } from './mediaTypes';
 import { isOpenableUrl } from './urlOpener';
 import { MemoryFileStore } from './files';
 import { MemoryGallerySaver, WebGallerySaver } from './gallery';
 import { cssColour } from './colour';
+import { assetUrl } from './assets';
+import { downloadOnce } from './download';
+import { WebShareSheet } from './shareSheet';
 
 describe('platform helpers', () => {
   it.each([
@@ -22,6 +25,28 @@ describe('platform helpers', () => {
     ['file:///etc/passwd', false],
     ['not a url', false],
   ])('opens %s: %s', (url, ok) => expect(isOpenableUrl(url)).toBe(ok));
+
+  it('addresses an asset by its path below the base', () => {
+    expect(assetUrl('/', 'assets/images/01-dawn.jpg')).toBe('/assets/images/01-dawn.jpg');
+    expect(assetUrl('/app/', 'assets/licences/rye.txt')).toBe('/app/assets/licences/rye.txt');
+  });
+
+  it.each([
+    '/attacker.example/p.png',
+    '//attacker.example/p.png',
+    'https://attacker.example/p.png',
+    '\\\\attacker.example\\p.png',
+    '/\\attacker.example/p.png',
+    'javascript:alert(1)',
+    '../../../attacker.example/p.png',
+    'assets/%2e%2e/%2e%2e/x',
+  ])('keeps the asset path %s on the app origin, below the base', (path) => {
+    for (const base of ['/', '/app/']) {
+      const url = new URL(assetUrl(base, path), `https://quotiva.example${base}`);
+      expect(url.origin).toBe('https://quotiva.example');
+      expect(url.pathname.startsWith(base)).toBe(true);
+    }
+  });
 
   it('finds the most populous colour, ignoring transparent pixels', () => {
     const px = (r: number, g: number, b: number, a = 255) => [r, g, b, a];
@@ -45,5 +70,22 @@ describe('platform helpers', () => {
     expect(files.files.get('/gallery/quotiva-42.png')).toEqual(new Uint8Array([1, 2, 3]));
     expect(downloads).toEqual(['/gallery/quotiva-42.png']);
     await expect(new MemoryGallerySaver(files).saveFile('/missing.png')).rejects.toThrow('/missing.png');
+  });
+
+  it('shares a saved copy without downloading it again where files cannot be shared', async () => {
+    vi.stubGlobal('navigator', { canShare: () => false });
+    const files = new MemoryFileStore('');
+    await files.writeBytes('/temp.png', new Uint8Array([1, 2, 3]));
+    await files.writeBytes('/other.png', new Uint8Array([4]));
+    const downloads: string[] = [];
+    const download = downloadOnce((path) => downloads.push(path));
+    const gallery = new WebGallerySaver(files, () => 42, download);
+    const share = new WebShareSheet(files, download);
+    const copy = (await gallery.saveFile('/temp.png')).filePath.slice('file:'.length);
+    await share.shareFiles([copy]);
+    expect(downloads).toEqual(['/gallery/quotiva-42.png']);
+    await share.shareFiles(['/other.png']);
+    expect(downloads).toEqual(['/gallery/quotiva-42.png', '/other.png']);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,4 +1,5 @@
 import { MemoryAssetStore, WebAssetStore, type AssetStore } from './assets';
+import { downloadOnce } from './download';
 import { MemoryFileStore, OpfsFileStore, type FileStore } from './files';
 import { MemoryGallerySaver, WebGallerySaver, type GallerySaver } from './gallery';
 import { LicenceRegistry } from './licences';
@@ -36,13 +37,15 @@ export interface Platform {
 
 export function createWebPlatform(): Platform {
   const files = new OpfsFileStore();
+  // Sharing hands over the gallery's copy, which saving it has already downloaded.
+  const download = downloadOnce();
   return {
     preferences: new WebPreferenceStore(),
     files,
     assets: new WebAssetStore(),
     png: new WebPngRenderer(),
-    gallery: new WebGallerySaver(files),
-    share: new WebShareSheet(files),
+    gallery: new WebGallerySaver(files, Date.now, download),
+    share: new WebShareSheet(files, download),
     urls: new WebUrlOpener(),
     permissions: new WebPermissionService(),
     fonts: new WebFontsFromFontsource(),

@@ -10,28 +10,37 @@ export interface PreferenceStore {
   set(key: string, value: PreferenceValue): Promise<void>;
 }
 
-export class PreferenceKindError extends Error {
-  constructor(key: string, wanted: string) {
-    super(`preference "${key}" is not stored as ${wanted}`);
-  }
+/** The numbers a stored entry may hold; any other reads as absent. */
+export interface NumberRange {
+  min: number;
+  max: number;
 }
 
-interface KindTypes {
-  int: number;
-  double: number;
-  text: string;
-}
-
-function read<K extends keyof KindTypes>(store: PreferenceStore, key: string, kind: K): KindTypes[K] | undefined {
+/** The stored value of the kind asked for; a value of another kind reads as absent. */
+function read(store: PreferenceStore, key: string, kind: 'int' | 'double' | 'text'): unknown {
   const value = store.get(key);
-  if (value === undefined) return undefined;
-  if (!(kind in value)) throw new PreferenceKindError(key, kind);
-  return (value as unknown as Record<K, KindTypes[K]>)[kind];
+  return value !== undefined && kind in value ? (value as Record<string, unknown>)[kind] : undefined;
 }
 
-export const readInt = (store: PreferenceStore, key: string) => read(store, key, 'int');
-export const readDouble = (store: PreferenceStore, key: string) => read(store, key, 'double');
-export const readText = (store: PreferenceStore, key: string) => read(store, key, 'text');
+const within = (value: number, range: NumberRange | undefined) => range === undefined || (value >= range.min && value <= range.max);
+
+/** An integer entry; one that is not a whole number or lies outside `range` reads as absent. */
+export function readInt(store: PreferenceStore, key: string, range?: NumberRange): number | undefined {
+  const value = read(store, key, 'int');
+  return typeof value === 'number' && Number.isSafeInteger(value) && within(value, range) ? value : undefined;
+}
+
+/** A floating-point entry; one that is not finite or lies outside `range` reads as absent. */
+export function readDouble(store: PreferenceStore, key: string, range?: NumberRange): number | undefined {
+  const value = read(store, key, 'double');
+  return typeof value === 'number' && Number.isFinite(value) && within(value, range) ? value : undefined;
+}
+
+/** A text entry; one that `accepts` refuses reads as absent. */
+export function readText(store: PreferenceStore, key: string, accepts: (text: string) => boolean = () => true): string | undefined {
+  const value = read(store, key, 'text');
+  return typeof value === 'string' && accepts(value) ? value : undefined;
+}
 
 export function isPreferenceValue(value: unknown): value is PreferenceValue {
   if (typeof value !== 'object' || value === null) return false;

@@ -1,5 +1,5 @@
 import type { FileStore } from './files';
-import { downloadBytes } from './download';
+import { downloadBytes, type Download } from './download';
 import { fileNameOf, mediaTypeOf } from './mediaTypes';
 
 /** Offers files to other apps, each with the media type of its extension. */
@@ -7,11 +7,11 @@ export interface ShareSheet {
   shareFiles(paths: string[]): Promise<void>;
 }
 
-/** Web Share with files; where the browser cannot share files, downloads them instead. */
+/** Web Share with files; where the browser cannot share files, downloads those not downloaded yet. */
 export class WebShareSheet implements ShareSheet {
   constructor(
     private readonly files: FileStore,
-    private readonly download: (path: string, bytes: Uint8Array) => void = downloadBytes,
+    private readonly download: Download = downloadBytes,
   ) {}
 
   async shareFiles(paths: string[]): Promise<void> {

@@ -63,14 +63,15 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['absent', undefined, 0, [{ background: 0, icons: 'dark', underlay: 0xffebebeb }]],
-    ['another value', 7, 7, []],
-  ])('takes a theme that is %s as light', async (_name, stored, theme, bars) => {
-    if (stored !== undefined) await services.preferences.set('_temaEscuro', { int: stored });
+    ['absent', undefined],
+    ['another value', { int: 7 }],
+    ['of another kind', { double: 1 }],
+  ] as const)('takes a theme that is %s as light', async (_name, stored) => {
+    if (stored !== undefined) await services.preferences.set('_temaEscuro', stored);
     const { state } = await openList([], 'amor');
-    expect(state.theme).toBe(theme);
+    expect(state.theme).toBe(0);
     expect(state.listBackgroundColour()).toBe(0xffebebeb);
-    expect(services.systemUi.statusBars).toEqual(bars);
+    expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'dark', underlay: 0xffebebeb }]);
   });
 
   it('keeps no favourites when the file is not a list', async () => {

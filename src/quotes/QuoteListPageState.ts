@@ -1,6 +1,5 @@
-import { darkThemeKey } from '../ui/appSettings';
+import { darkThemeKey, readIntSetting } from '../ui/appSettings';
 import { platform } from '../platform/platform';
-import { readInt } from '../platform/preferences';
 import type { PageHandle } from '../ui/navigator';
 import { PushedPageState } from '../ui/pushedPageState';
 import { reloadResult, type AppRoutes, type ReloadResult } from '../ui/routes';
@@ -64,8 +63,7 @@ export class QuoteListPageState extends PushedPageState {
     const { preferences, log, systemUi } = platform();
     await preferences.ready();
     this.setState(() => {
-      this.theme = readInt(preferences, darkThemeKey) ?? 0;
-      if (this.theme !== 0 && this.theme !== 1) return;
+      this.theme = readIntSetting(preferences, darkThemeKey) ?? 0;
       log(`${listThemeLogPrefix}${this.theme}`);
       systemUi.setStatusBar({ background: 0x00000000, icons: this.theme === 1 ? 'light' : 'dark', underlay: this.listBackgroundColour() });
     });

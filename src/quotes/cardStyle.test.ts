@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
-import { PreferenceKindError } from '../platform/preferences';
+import type { PreferenceValue } from '../platform/preferences';
 import { defaultCardStyle, loadCardStyle, saveStyleValue, type CardStyle, type CardStyleHolder } from './cardStyle';
 
 let services: MemoryPlatform;
@@ -70,15 +70,44 @@ describe('card style', () => {
     expect(services.preferences.get('contTA')).toEqual({ double: 2 });
   });
 
-  it('stops at an entry of another kind, keeping what it read before it', async () => {
-    await services.preferences.set('_shadowColor', { double: 0xff112233 });
-    await services.preferences.set('_fontBGColor', { text: 'white' });
-    await services.preferences.set('contTA', { double: 3 });
+  it.each<[string, PreferenceValue, keyof CardStyle]>([
+    ['_fontColor', { double: Infinity }, 'fontColor'],
+    ['_backgroundColor', { int: 1 }, 'backgroundColor'],
+    ['_shadowColor', { text: '1' }, 'shadowColor'],
+    ['_fontBGColor', { double: NaN }, 'fontBGColor'],
+    ['_fontFamily', { text: 'Comic Sans' }, 'fontFamily'],
+    ['_fontFamily', { double: 1 }, 'fontFamily'],
+    ['contTA', { double: 4 }, 'textAlign'],
+    ['contFW', { int: 1 }, 'fontWeight'],
+    ['contTS', { double: -1 }, 'textSize'],
+    ['contSB', { text: '1' }, 'shadowBlur'],
+    ['contAR', { double: -Infinity }, 'aspectRatio'],
+    ['_contFundoFonte', { double: 2 }, 'textBackground'],
+    ['contFormaTexto', { double: 3 }, 'letterCase'],
+    ['imagemFundo', { text: '/attacker.example/p.png' }, 'backgroundPicture'],
+    ['imagemFundo', { text: 'assets/images/../../x.png' }, 'backgroundPicture'],
+    ['imagemFundo', { int: 1 }, 'backgroundPicture'],
+  ])('reads %s stored as %j as its default and reads on', async (key, stored, field) => {
+    const others: Record<string, PreferenceValue> = {
+      _fontColor: { double: 0xff010203 },
+      _fontFamily: { text: 'Rye' },
+      contTS: { double: 4 },
+      contFormaTexto: { double: 2 },
+      imagemFundo: { text: 'assets/images/05-paper.jpg' },
+    };
+    for (const [k, v] of Object.entries(others)) await services.preferences.set(k, v);
+    await services.preferences.set(key, stored);
     const h = holder();
-    await expect(loadCardStyle(h)).rejects.toBeInstanceOf(PreferenceKindError);
-    expect(h.style.shadowColor).toBe(0xff112233);
-    expect(h.style.fontFamily).toBe('unset');
-    expect(h.style.textAlign).toBe(0);
+    await loadCardStyle(h);
+    const expected = { ...defaultCardStyle, fontColor: 0xff010203, fontFamily: 'Rye', textSize: 4, letterCase: 2, backgroundPicture: 'assets/images/05-paper.jpg' };
+    expect(h.style).toEqual({ ...expected, [field]: defaultCardStyle[field] });
+  });
+
+  it.each([{ int: 2 }, { int: -1 }, { double: 1 }, { text: '1' }])('reads the language stored as %j as 0', async (stored) => {
+    await services.preferences.set('_idioma', stored);
+    const h = holder();
+    await loadCardStyle(h);
+    expect(h.language).toBe(0);
   });
 
   it('runs the follow-up as part of the style update and reads the language first', async () => {

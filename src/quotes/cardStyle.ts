@@ -1,5 +1,9 @@
+import { languageKey, readIntSetting } from '../ui/appSettings';
+import { isAppBackgroundPicture } from '../composer/backgroundPictures';
+import { fontFamilyOptions } from '../composer/fontFamilyOptions';
 import { platform } from '../platform/platform';
-import { readDouble, readInt, readText, type PreferenceStore } from '../platform/preferences';
+import { readDouble, readText, type PreferenceStore } from '../platform/preferences';
+import { aspectRatioOptions, fontWeightCount, letterCaseCount, shadowBlurOptions, textAlignOptions, textSizeOptions } from './quoteCardOptions';
 
 /** The look of a quote card as the composer last set it. */
 export interface CardStyle {
@@ -44,25 +48,6 @@ export const defaultCardStyle: Readonly<CardStyle> = {
   backgroundPicture: noPicture,
 };
 
-type Kind = 'colour' | 'index' | 'text';
-
-/** The stored entries in the order they are read: field, preference key, stored form. */
-export const cardStyleEntries: readonly [keyof CardStyle, string, Kind][] = [
-  ['fontColor', '_fontColor', 'colour'],
-  ['backgroundColor', '_backgroundColor', 'colour'],
-  ['shadowColor', '_shadowColor', 'colour'],
-  ['fontBGColor', '_fontBGColor', 'colour'],
-  ['fontFamily', '_fontFamily', 'text'],
-  ['textAlign', 'contTA', 'index'],
-  ['fontWeight', 'contFW', 'index'],
-  ['textSize', 'contTS', 'index'],
-  ['shadowBlur', 'contSB', 'index'],
-  ['aspectRatio', 'contAR', 'index'],
-  ['textBackground', '_contFundoFonte', 'index'],
-  ['letterCase', 'contFormaTexto', 'index'],
-  ['backgroundPicture', 'imagemFundo', 'text'],
-];
-
 /** A stored colour number: truncated, low 32 bits as ARGB. */
 export function decodeColour(stored: number): number {
   return Number(BigInt.asUintN(32, BigInt(Math.trunc(stored))));
@@ -70,21 +55,54 @@ export function decodeColour(stored: number): number {
 
 export const decodeIndex = (stored: number): number => Math.trunc(stored);
 
+type EntryReader = (store: PreferenceStore, key: string) => number | string | undefined;
+
+/** A colour entry; one that is not a finite floating-point number reads as absent. */
+export const readColour = (store: PreferenceStore, key: string): number | undefined => {
+  const stored = readDouble(store, key);
+  return stored === undefined ? undefined : decodeColour(stored);
+};
+
+/** An index entry of `count` options; one that selects none of them reads as absent. */
+const indexOf =
+  (count: number): EntryReader =>
+  (store, key) => {
+    const stored = readDouble(store, key);
+    const index = stored === undefined ? undefined : decodeIndex(stored);
+    return index !== undefined && index >= 0 && index < count ? index : undefined;
+  };
+
+const textOf =
+  (accepts: (text: string) => boolean): EntryReader =>
+  (store, key) =>
+    readText(store, key, accepts);
+
+const families: readonly string[] = fontFamilyOptions;
+
+/** The stored entries in the order they are read: field, preference key, reader. */
+export const cardStyleEntries: readonly [keyof CardStyle, string, EntryReader][] = [
+  ['fontColor', '_fontColor', readColour],
+  ['backgroundColor', '_backgroundColor', readColour],
+  ['shadowColor', '_shadowColor', readColour],
+  ['fontBGColor', '_fontBGColor', readColour],
+  ['fontFamily', '_fontFamily', textOf((family) => families.includes(family))],
+  ['textAlign', 'contTA', indexOf(textAlignOptions.length)],
+  ['fontWeight', 'contFW', indexOf(fontWeightCount)],
+  ['textSize', 'contTS', indexOf(textSizeOptions.length)],
+  ['shadowBlur', 'contSB', indexOf(shadowBlurOptions.length)],
+  ['aspectRatio', 'contAR', indexOf(aspectRatioOptions.length)],
+  ['textBackground', '_contFundoFonte', indexOf(2)],
+  ['letterCase', 'contFormaTexto', indexOf(letterCaseCount)],
+  ['backgroundPicture', 'imagemFundo', textOf((path) => path === noPicture || isAppBackgroundPicture(path))],
+];
+
 /**
- * Sets each field of `style` from the store, in order, defaults for absent entries. An entry of
- * another kind throws where it stands: the fields before it keep their new values.
+ * Sets each field of `style` from the store, in order. An entry that is absent, of another kind or
+ * out of range gives its default, and the rest are read on.
  */
 export function readCardStyleInto(store: PreferenceStore, style: CardStyleValues): void {
   const fields = style as unknown as Record<string, number | string>;
-  for (const [field, key, kind] of cardStyleEntries) {
-    if (kind === 'text') {
-      fields[field] = readText(store, key) ?? defaultCardStyle[field];
-    } else {
-      const stored = readDouble(store, key);
-      fields[field] =
-        stored === undefined ? defaultCardStyle[field] : kind === 'colour' ? decodeColour(stored) : decodeIndex(stored);
-    }
-  }
+  for (const [field, key, read] of cardStyleEntries) fields[field] = read(store, key) ?? defaultCardStyle[field];
 }
 
 export interface CardStyleHolder {
@@ -101,7 +119,7 @@ export async function loadCardStyle(holder: CardStyleHolder, afterStyle?: () => 
   const store = platform().preferences;
   await store.ready();
   holder.setState(() => {
-    holder.language = readInt(store, '_idioma') ?? 0;
+    holder.language = readIntSetting(store, languageKey) ?? 0;
   });
   holder.setState(() => {
     readCardStyleInto(store, holder.style);

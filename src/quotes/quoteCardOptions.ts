@@ -7,6 +7,9 @@ export const shadowBlurOptions = [0, 5, 10, 20] as const;
 /** Card height as a multiple of its width by "contAR"; 0 means as tall as the screen. */
 export const aspectRatioOptions = [0.0, 16 / 9, 1.25, 1.0] as const;
 
+/** The number of letter cases that "contFormaTexto" selects from. */
+export const letterCaseCount = 3;
+
 /** "contFormaTexto": 0 as typed, 1 upper case, anything else lower case. */
 export function letterCaseModes(text: string, mode: number | undefined): string {
   if (mode === 0) return text;
@@ -23,6 +26,9 @@ const weightTable: [readonly string[], readonly [number, number, number]][] = [
   [['Open Sans'], [300, 400, 700]],
   [['Codystar'], [300, 400, 400]],
 ];
+
+/** The number of weights that "contFW" selects from. */
+export const fontWeightCount = 3;
 
 /** The three weights that the weight index selects for a family. */
 export function fontWeightChoices(family: string | undefined): readonly [number, number, number] {

@@ -19,11 +19,9 @@ export function attachBrowserBack<R extends RouteTable>(navigator: Navigator<R>,
     guarded = win.history.state?.quotivaGuard === true;
     void navigator.back().finally(ensureGuard);
   };
-  const leave = () => {
-    detach();
-    // Step back past the app's own entries.
-    win.history.go(guarded ? -2 : -1);
-  };
+  // Steps back past the app's own entries. With no page before them the step does nothing, and
+  // the back key stays handled: the handling ends only when the app is taken down.
+  const leave = () => win.history.go(guarded ? -2 : -1);
   win.addEventListener('popstate', onPop);
   win.addEventListener(leaveAppEvent, leave);
   win.addEventListener('pointerdown', ensureGuard, true);
