@@ -158,6 +158,7 @@ describe('home quote', () => {
     state.onCategoryPageEvent(1);
     await vi.advanceTimersByTimeAsync(600);
     expect(draws).toHaveLength(2);
+    expect(services.events).toEqual(['categoryPageEvent', 'categoryPageEvent']);
     expect(services.lines).toEqual(['1', '1']);
   });
 

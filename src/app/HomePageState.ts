@@ -1,3 +1,4 @@
+import { report } from '../ui/diagnostics';
 import { platform } from '../platform/platform';
 import { loadCatalogue, loadCategoryList } from '../quotes/catalogueLoader';
 import { catalogueLanguage } from '../catalogue/CategoryModule';
@@ -141,13 +142,13 @@ export class HomePageState extends PageState {
   }
 
   async openFavouritesPage(): Promise<void> {
-    platform().log('favorito');
+    report('favouritesPageOpened');
     this.setState();
     if ((await this.page.push('quote', { categoryKey: 'favoritos', language: undefined })) === reloadResult) this.scheduleHomeQuote();
   }
 
   async openSettingsPage(): Promise<void> {
-    platform().log('informação');
+    report('settingsPageOpened');
     this.setState();
     if ((await this.page.push('settings', {})) === reloadResult) {
       const load = this.loadAppSettings();
@@ -161,7 +162,7 @@ export class HomePageState extends PageState {
   }
 
   onCategoryPageEvent(value: number): void {
-    platform().log(String(value));
+    report('categoryPageEvent', value);
     if (value === 1) this.scheduleHomeQuote();
     else this.setState();
   }

@@ -67,6 +67,6 @@ describe('settings page', () => {
     expect(services.urls.opened).toEqual(['https://quotiva.app/privacy', 'https://quotiva.app/apps']);
     services.urls.canOpen = async () => false;
     await state.openMakerPageLink();
-    expect(services.lines).toEqual(['Não é possível abrir o endereço']);
+    expect(services.events).toEqual(['linkUnavailable']);
   });
 });

@@ -1,3 +1,4 @@
+import { report } from '../ui/diagnostics';
 import { platform } from '../platform/platform';
 import { PushedPageState } from '../ui/pushedPageState';
 import { darkThemeKey, languageKey, readIntSetting, saveIntSetting } from '../ui/appSettings';
@@ -40,9 +41,9 @@ export class SettingsPageState extends PushedPageState {
   openImageCreditLink = () => this.openLink(appLinks.makerPage);
 
   private async openLink(url: string): Promise<void> {
-    const { urls, log } = platform();
+    const { urls } = platform();
     if (!(await urls.canOpen(url))) {
-      log('Não é possível abrir o endereço');
+      report('linkUnavailable');
       return;
     }
     await urls.open(url);

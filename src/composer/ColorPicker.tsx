@@ -1,6 +1,6 @@
+import { report } from '../ui/diagnostics';
 import { useRef, type PointerEvent } from 'react';
 import { cssColour } from '../platform/colour';
-import { platform } from '../platform/platform';
 import { usePageState } from '../ui/usePageState';
 import { ColorPickerState } from './ColorPickerState';
 
@@ -79,7 +79,7 @@ function PickerBar({ label, width, colours, position, onMove, onTap }: PickerBar
         if (!current.dragging) {
           if (Math.hypot(event.clientX - current.x, event.clientY - current.y) < dragSlop) return;
           current.dragging = true;
-          platform().log('_-------------------------STARTED DRAG');
+          report('dragStarted');
         }
         onMove(positionOf(event));
       }}

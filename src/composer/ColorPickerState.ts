@@ -1,7 +1,7 @@
+import { report } from '../ui/diagnostics';
 import { platform } from '../platform/platform';
 import { readDouble, type PreferenceStore } from '../platform/preferences';
 import { readColour } from '../quotes/cardStyle';
-import { doubleText } from '../platform/runtime';
 import { PageState } from '../ui/pageState';
 import { hueAt, huePlace, hueStops, pickerWidth, shadeOf } from './pickerColours';
 
@@ -62,13 +62,12 @@ export class ColorPickerState extends PageState {
   moveHueThumb(x: number): void {
     const shadePosition = this.shadePosition;
     if (shadePosition === undefined) return;
-    const { log } = platform();
-    log(`New pos: ${doubleText(x)}`);
+    report('hueThumbMoved', x);
     this.setState(() => {
       this.huePosition = x;
       const { scale, stop } = huePlace(x, this.width);
-      log(doubleText(scale));
-      log(String(stop));
+      report('hueScale', scale);
+      report('hueStop', stop);
       const current = hueAt(x, this.width);
       const shaded = shadeOf(current, shadePosition, this.width);
       this.currentColour = current;
@@ -77,14 +76,13 @@ export class ColorPickerState extends PageState {
       savePickerValue(pickerKeys.shadedColour, shaded);
       savePickerValue(pickerKeys.huePosition, x);
       this.onChange(shaded);
-      log(`posição cor: ${doubleText(x)}`);
+      report('hueChosen', x);
     });
   }
 
   moveShadeThumb(x: number): void {
     const current = this.currentColour;
     if (current === undefined) return;
-    const { log } = platform();
     this.setState(() => {
       this.shadePosition = x;
       const shaded = shadeOf(current, x, this.width);
@@ -92,8 +90,8 @@ export class ColorPickerState extends PageState {
       savePickerValue(pickerKeys.shadedColour, shaded);
       savePickerValue(pickerKeys.shadePosition, x);
       this.onChange(shaded);
-      log(`posição shade: ${doubleText(x)}`);
-      log(`r: ${(shaded >>> 16) & 0xff}, g: ${(shaded >>> 8) & 0xff}, b: ${shaded & 0xff}`);
+      report('shadeChosen', x);
+      report('shadedChannels', shaded);
     });
   }
 

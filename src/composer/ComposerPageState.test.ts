@@ -245,7 +245,7 @@ describe('composer favourites', () => {
     expect(state.isFavourite).toBe(true);
     services.files.writesFail = false;
     expect(await storedFavourites()).toEqual(favourites);
-    expect(services.lines.some((line) => line.startsWith('ERRO>>>>>>>  Error: quota exceeded'))).toBe(true);
+    expect(services.events).toContain('favouriteChangeFailed');
   });
 });
 
@@ -433,7 +433,7 @@ describe('composer picture and closing', () => {
     await state.shareQuoteImage();
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
     expect(services.share.shared).toEqual([]);
-    expect(services.lines.at(-1)).toMatch(/^ERRRO!!!!!>>>>> /);
+    expect(services.events.at(-1)).toBe('pictureFailed');
   });
 
   it('closes once with 1 from the back key, also while a layer shows', async () => {

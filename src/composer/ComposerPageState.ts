@@ -1,8 +1,8 @@
+import { report } from '../ui/diagnostics';
 import { pick } from '../ui/language';
 import { platform } from '../platform/platform';
 import type { CaptureKey } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
-import { recordsToText } from '../quotes/favouritesFile';
 import { favouritesStore } from '../quotes/favouritesStore';
 import { saveQuoteImage, shareQuoteImage } from '../quotes/quoteImageActions';
 import { newQuoteCard, type QuoteCardDescription } from '../quotes/QuoteCard';
@@ -79,12 +79,12 @@ export class ComposerPageState extends PushedPageState {
     void this.loadBackgroundPictures().catch(() => undefined);
     void loadCardStyle(this)
       .then(() => {
-        platform().log(this.style.fontFamily ?? '');
+        report('composerFont', this.style.fontFamily ?? '');
         return this.applyStatusBarStyle();
       })
       .catch(() => undefined);
     this.unsubscribe = this.store.subscribe(() => this.onComposerFavouritesLoaded(this.store.favourites));
-    void this.store.load().catch((error: unknown) => platform().log(String(error)));
+    void this.store.load().catch((error: unknown) => report('failed', error));
   }
 
   override dispose(): void {
@@ -123,14 +123,13 @@ export class ComposerPageState extends PushedPageState {
   }
 
   private async changeFavourites(change: () => Promise<unknown>): Promise<void> {
-    const { log } = platform();
     try {
       await change();
     } catch (error) {
       this.setState(() => (this.overlayStatus = OverlayStatus.failed));
-      log(`ERRO>>>>>>>  ${String(error)}`);
+      report('favouriteChangeFailed', error);
     }
-    log(recordsToText(this.favourites));
+    report('favouritesNow', this.favourites);
   }
 
   /** Waits for the file; a failed change shows the failed overlay and leaves the heart as the file is. */
@@ -161,7 +160,7 @@ export class ComposerPageState extends PushedPageState {
     const next = nextCycleIndex(tool, this.style[tool.field]);
     if (next === undefined) return;
     this.setState(() => (this.style[tool.field] = next));
-    if (name === 'cycleWeight') platform().log(String(next));
+    if (name === 'cycleWeight') report('weightCycled', next);
     void saveStyleValue(tool.key, next);
     if (name === 'cycleAspectMode') void this.applyStatusBarStyle();
   }
@@ -204,14 +203,14 @@ export class ComposerPageState extends PushedPageState {
 
   selectFontFamily(index: number): void {
     const family = this.fontFamilies[index];
-    platform().log(`posição fonte: ${index}`);
+    report('fontChosen', index);
     this.setState(() => (this.style.fontFamily = family));
     void saveStyleValue('_fontFamily', family);
   }
 
   selectBackgroundPicture(index: number): void {
     const picture = index === 0 ? noPicture : this.backgroundPictures[index];
-    platform().log(`posição fonte: ${index}`);
+    report('fontChosen', index);
     this.setState(() => (this.style.backgroundPicture = picture));
     void saveStyleValue('imagemFundo', picture);
   }

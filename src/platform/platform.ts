@@ -60,10 +60,11 @@ export function createWebPlatform(): Platform {
   };
 }
 
-/** The in-memory services, for tests; `log` collects its lines in `lines`. */
+/** The in-memory services, for tests; `log` collects its lines in `lines` and the events they report in `events`. */
 export function createMemoryPlatform(locale = 'pt_BR') {
   const files = new MemoryFileStore();
   const lines: string[] = [];
+  const events: string[] = [];
   return {
     preferences: new MemoryPreferenceStore(),
     files,
@@ -80,12 +81,14 @@ export function createMemoryPlatform(locale = 'pt_BR') {
     licences: new LicenceRegistry(),
     localeName: () => locale,
     lines,
-    log: (line: string) => {
+    events,
+    log: (line: string, event?: string) => {
       lines.push(line);
+      if (event) events.push(event);
     },
     shuffle: randomShuffle as Shuffle,
     clock: realClock,
-  } satisfies Platform & { lines: string[] };
+  } satisfies Platform & { lines: string[]; events: string[] };
 }
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

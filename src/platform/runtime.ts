@@ -3,7 +3,8 @@ export type LocaleName = () => string;
 
 export const webLocaleName: LocaleName = () => navigator.language.replace(/-/g, '_');
 
-export type LogLine = (line: string) => void;
+/** Prints a diagnostic line; `event` names what happened. */
+export type LogLine = (line: string, event?: string) => void;
 
 export const consoleLogLine: LogLine = (line) => console.log(line);
 

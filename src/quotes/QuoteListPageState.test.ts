@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '../platform/platform';
 import { pushTestPage } from '../ui/testPages';
-import { recordsToText, recordToText } from './favouritesFile';
 import { QuoteListPageState } from './QuoteListPageState';
 import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
@@ -30,11 +29,6 @@ async function openList(shown: QuoteRecord[], key: string, favourites?: QuoteRec
 }
 
 describe('favourites on the list', () => {
-  it('writes records and lists as key: value pairs, values unquoted', () => {
-    expect(recordToText(rec('abc', 'xyz'))).toBe('{frase: abc, autor: xyz}');
-    expect(recordsToText([rec('a, "b"', 'x'), rec('', '')])).toBe('[{frase: a, "b", autor: x}, {frase: , autor: }]');
-  });
-
   it.each([
     ['the same record', [rec('x'), rec('abc', 'Lia')], true],
     ['the same record with keys of its own', [{ ...rec('abc', 'Lia'), tags: ['x'] }], true],
@@ -60,6 +54,7 @@ describe('start-up', () => {
     expect([state.listBackgroundColour(), state.listCardColour(), state.listTextColour()]).toEqual([0xff2d2a37, 0xff22212b, 0xffcccccc]);
     expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light', underlay: 0xff2d2a37 }]);
     expect(services.lines).toContain('>>>>>>>>>>>>>>>>>>>>>> 1');
+    expect(services.events).toContain('listTheme');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { report } from '../ui/diagnostics';
 import { darkThemeKey, readIntSetting } from '../ui/appSettings';
 import { platform } from '../platform/platform';
 import type { PageHandle } from '../ui/navigator';
@@ -9,7 +10,6 @@ import { favouritesStore } from './favouritesStore';
 import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { favouritesKey } from './QuotePageState';
 
-export const listThemeLogPrefix = '>>>>>>>>>>>>>>>>>>>>>> ';
 export const snackBarDuration = 2000;
 
 export class QuoteListPageState extends PushedPageState {
@@ -47,7 +47,7 @@ export class QuoteListPageState extends PushedPageState {
   override initState(): void {
     void this.loadListTheme().catch(() => undefined);
     this.unsubscribe = this.store.subscribe(() => this.setState(() => (this.favourites = this.store.favourites)));
-    void this.store.load().catch((error: unknown) => platform().log(String(error)));
+    void this.store.load().catch((error: unknown) => report('failed', error));
   }
 
   override dispose(): void {
@@ -60,11 +60,11 @@ export class QuoteListPageState extends PushedPageState {
   listTextColour = (): number => themePalette(this.theme).text;
 
   async loadListTheme(): Promise<void> {
-    const { preferences, log, systemUi } = platform();
+    const { preferences, systemUi } = platform();
     await preferences.ready();
     this.setState(() => {
       this.theme = readIntSetting(preferences, darkThemeKey) ?? 0;
-      log(`${listThemeLogPrefix}${this.theme}`);
+      report('listTheme', this.theme);
       systemUi.setStatusBar({ background: 0x00000000, icons: this.theme === 1 ? 'light' : 'dark', underlay: this.listBackgroundColour() });
     });
   }
@@ -132,7 +132,7 @@ export class QuoteListPageState extends PushedPageState {
   private writeShown(removed: QuoteRecord[] = []): Promise<void> {
     return this.store.rewriteFromShown({ shown: this.shownList, removed }).then(
       () => undefined,
-      (error: unknown) => platform().log(`ERRO>>>>>>>  ${String(error)}`),
+      (error: unknown) => report('favouriteChangeFailed', error),
     );
   }
 
@@ -147,7 +147,7 @@ export class QuoteListPageState extends PushedPageState {
     try {
       await this.store.toggleQuote(record);
     } catch (error) {
-      platform().log(`ERRO>>>>>>>  ${String(error)}`);
+      report('favouriteChangeFailed', error);
     }
   }
 
@@ -167,7 +167,7 @@ export class QuoteListPageState extends PushedPageState {
       this.snackBarOpen = false;
       this.removedRecord = undefined;
     });
-    void this.store.clear().catch((error: unknown) => platform().log(`ERRO>>>>>>>  ${String(error)}`));
+    void this.store.clear().catch((error: unknown) => report('favouriteChangeFailed', error));
     this.closeDialog();
   }
 

@@ -107,7 +107,7 @@ describe('favourite toggle, category mode', () => {
     expect(state.version).toBeGreaterThan(version);
     expect(state.favouriteFlag).toBe(false);
     expect(fileList()).toEqual([rec('y')]);
-    expect(services.lines.at(-1)).toMatch(/^ERRO>>>>>>> {2}Error: quota exceeded/);
+    expect(services.events.at(-1)).toBe('favouriteChangeFailed');
   });
 
   it('unmarks a quote stored twice with one tap, and keeps every other text as it is', async () => {
@@ -216,7 +216,7 @@ describe('save and share', () => {
     // the earlier picture is never shared again
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
     expect(services.share.shared).toHaveLength(1);
-    expect(services.lines.at(-1)).toMatch(/^ERRRO!!!!!>>>>> /);
+    expect(services.events.at(-1)).toBe('pictureFailed');
   });
 
   it('shares nothing when the page closes during the capture', async () => {

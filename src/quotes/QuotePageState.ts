@@ -9,7 +9,8 @@ import { loadCatalogue } from './catalogueLoader';
 import { catalogueLanguage } from '../catalogue/CategoryModule';
 import type { CaptureKey } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
-import { favouritePlaceholder, recordsToText } from './favouritesFile';
+import { report } from '../ui/diagnostics';
+import { favouritePlaceholder } from './favouritesFile';
 import { favouritesStore } from './favouritesStore';
 import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import { saveQuoteImage, shareQuoteImage } from './quoteImageActions';
@@ -68,11 +69,11 @@ export class QuotePageState extends PushedPageState {
       .load()
       .catch((error: unknown) => {
         // An unreadable file leaves the page working; its toggle then fails visibly.
-        platform().log(String(error));
+        report('failed', error);
         return [];
       })
       .then((favourites) => this.onFavouritesLoaded(favourites))
-      .catch((error) => platform().log(String(error)));
+      .catch((error: unknown) => report('failed', error));
   }
 
   private loadStyle(): Promise<void> {
@@ -143,7 +144,7 @@ export class QuotePageState extends PushedPageState {
     if (this.pageIndex > last) this.setState(() => (this.pageIndex = last));
     await this.loadStyle();
     // A failed read keeps the favourites as they were.
-    void this.store.load().catch((error: unknown) => platform().log(String(error)));
+    void this.store.load().catch((error: unknown) => report('failed', error));
     this.refreshFlag();
   }
 
@@ -157,7 +158,6 @@ export class QuotePageState extends PushedPageState {
 
   /** Waits for the file: the heart follows it, and a failed change shows the failed overlay. */
   async toggleFavourite(): Promise<void> {
-    const { log } = platform();
     try {
       const record = this.shownRecord;
       if (!record) throw new Error('no record on screen');
@@ -166,10 +166,10 @@ export class QuotePageState extends PushedPageState {
         return;
       }
       const favourite = await this.store.toggleText(record);
-      if (favourite) log(recordsToText(this.favourites));
+      if (favourite) report('favouritesNow', this.favourites);
     } catch (error) {
       this.setState(() => (this.overlayStatus = OverlayStatus.failed));
-      log(`ERRO>>>>>>>  ${String(error)}`);
+      report('favouriteChangeFailed', error);
     }
   }
 
@@ -182,7 +182,7 @@ export class QuotePageState extends PushedPageState {
       if (this.shownList.length === 0) this.shownList = [favouritePlaceholder()];
       if (this.pageIndex >= this.shownList.length) this.pageIndex = this.shownList.length - 1;
     });
-    platform().log(recordsToText(this.shownList));
+    report('favouritesNow', this.shownList);
     // Favourites too long to be shown stay in the file; the placeholder only stands for no favourites.
     await this.store.rewriteFromShown({ shown: this.shownList, removed: [removed], placeholderWhenEmpty: true });
   }
@@ -202,7 +202,7 @@ export class QuotePageState extends PushedPageState {
   }
 
   async openQuoteList(): Promise<void> {
-    platform().log(this.shownRecord?.frase ?? '');
+    report('quoteListOpened', this.shownRecord?.frase ?? '');
     if ((await this.page.push('quoteList', { shownList: this.shownList, categoryKey: this.categoryKey })) === reloadResult) {
       await this.reloadQuotePage();
     }

@@ -16,12 +16,8 @@ describe('captureAndSaveToGallery', () => {
     const location = await captureAndSaveToGallery(onScreen());
     expect(location).toBe('/gallery/1.png');
     expect(services.files.files.get('/data/documents/temp.png')).toEqual(services.png.bytes);
-    expect(services.lines).toEqual([
-      '>>> local file full path: /data/documents/temp.png',
-      '>>> Local arquivo temp: /data/documents/temp.png',
-      '>>> Resultado: {filePath: file:/gallery/1.png}',
-      '>>> Endereço galeria: /gallery/1.png',
-    ]);
+    expect(services.events).toEqual(['galleryFilePath', 'galleryTempPath', 'galleryAnswer', 'galleryLocation']);
+    expect(services.lines[2]).toBe('>>> Resultado: {filePath: file:/gallery/1.png}');
   });
 
   it('does nothing without a key', async () => {

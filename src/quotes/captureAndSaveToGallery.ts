@@ -1,3 +1,4 @@
+import { report } from '../ui/diagnostics';
 import { platform } from '../platform/platform';
 import type { CaptureKey } from './CaptureFrame';
 
@@ -10,16 +11,16 @@ export const temporaryPictureName = '/temp.png';
 export async function captureAndSaveToGallery(key: CaptureKey | undefined): Promise<string | undefined> {
   if (!key) return undefined;
   if (!key.element) throw new Error('the capture frame is not on screen');
-  const { png, files, gallery, log } = platform();
+  const { png, files, gallery } = platform();
   const bytes = await png.renderToPng(key.element);
   const path = (await files.documentsDirectory()) + temporaryPictureName;
-  log(`>>> local file full path: ${path}`);
+  report('galleryFilePath', path);
   await files.writeBytes(path, bytes);
-  log(`>>> Local arquivo temp: ${path}`);
+  report('galleryTempPath', path);
   const answer = await gallery.saveFile(path);
-  log(`>>> Resultado: {filePath: ${answer.filePath}}`);
+  report('galleryAnswer', answer.filePath);
   if (typeof answer.filePath !== 'string' || answer.filePath.length < 5) throw new Error('the gallery gave no location');
   const location = answer.filePath.slice(5);
-  log(`>>> Endereço galeria: ${location}`);
+  report('galleryLocation', location);
   return location;
 }

@@ -116,9 +116,8 @@ describe('removeFavouriteByJsonText', () => {
 
   it('logs both texts and the edited one', () => {
     removeFavouriteByJsonText([a, b], a);
-    expect(services.lines[0]).toBe(`s1=${JSON.stringify([a, b])}`);
-    expect(services.lines[1]).toBe(`s2=${JSON.stringify(a)}`);
-    expect(services.lines[2]).toBe(`s1final=${JSON.stringify([b])}\nlistaFavoritos=[{frase: O mar\\ensina, autor: Rui}]`);
+    expect(services.events).toEqual(['removalList', 'removalRecord', 'removalDone']);
+    expect(services.lines).toEqual([`s1=${JSON.stringify([a, b])}`, `s2=${JSON.stringify(a)}`, `s1final=${JSON.stringify([b])}\nlistaFavoritos=[{frase: O mar\\ensina, autor: Rui}]`]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { report } from '../ui/diagnostics';
 import type { FileOps } from '../platform/files';
 import { platform } from '../platform/platform';
 import type { QuoteRecord } from '../catalogue/QuoteRecord';
@@ -78,7 +79,7 @@ export function writeFavourites(list: readonly QuoteRecord[]): Promise<void> {
 export function decodeFavourites(text: string): QuoteRecord[] {
   const records = recordsOf(text);
   if (records) return records;
-  platform().log(`favoritos ilegíveis: ${text.slice(0, 80)}`);
+  report('favouritesUnreadable', text);
   try {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) ? value.filter(isRecord) : [];
@@ -87,26 +88,14 @@ export function decodeFavourites(text: string): QuoteRecord[] {
   }
 }
 
-/** The platform's plain rendering of a record: `{frase: abc, autor: xyz}`, values unquoted. */
-export function recordToText(record: unknown): string {
-  if (typeof record !== 'object' || record === null) return String(record);
-  return `{${Object.entries(record).map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
-}
-
-/** The platform's plain rendering of a list of records, for the diagnostic lines. */
-export function recordsToText(list: readonly object[]): string {
-  return `[${list.map(recordToText).join(', ')}]`;
-}
-
 /** A new list without every favourite whose compact JSON text equals the record's; no other text changes. */
 export function removeFavouriteByJsonText(favourites: readonly QuoteRecord[], record: QuoteRecord): QuoteRecord[] {
-  const log = platform().log;
   const s1 = JSON.stringify(favourites);
-  log(`s1=${s1}`);
+  report('removalList', s1);
   const s2 = JSON.stringify(record);
-  log(`s2=${s2}`);
+  report('removalRecord', s2);
   const list = favourites.filter((favourite) => JSON.stringify(favourite) !== s2);
-  log(`s1final=${JSON.stringify(list)}\nlistaFavoritos=${recordsToText(list)}`);
+  report('removalDone', JSON.stringify(list), list);
   return list;
 }
 

@@ -1,3 +1,4 @@
+import { report } from '../ui/diagnostics';
 import { platform } from '../platform/platform';
 import { OverlayStatus } from '../ui/overlays';
 import { captureAndSaveToGallery } from './captureAndSaveToGallery';
@@ -20,7 +21,7 @@ async function capture(holder: QuoteImageHolder): Promise<string> {
 
 function failWith(holder: QuoteImageHolder, error: unknown): void {
   holder.setState(() => (holder.overlayStatus = OverlayStatus.failed));
-  platform().log(`ERRRO!!!!!>>>>> ${String(error)}`);
+  report('pictureFailed', error);
 }
 
 /** Busy while the card is captured and copied to the gallery; then saved, or failed. */
@@ -45,7 +46,7 @@ export async function shareQuoteImage(holder: QuoteImageHolder): Promise<void> {
     holder.setState(() => (holder.lastPicturePath = path));
     // A page closed meanwhile shares nothing.
     if (!holder.mounted) return;
-    platform().log('share');
+    report('shareStarted');
     await platform().share.shareFiles([path]);
     holder.setState(() => (holder.overlayStatus = OverlayStatus.none));
   } catch (error) {

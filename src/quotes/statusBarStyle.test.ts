@@ -72,7 +72,7 @@ describe('applyStatusBarStyle', () => {
   it('follows the background colour without a picture', async () => {
     await new StatusBarStyler().applyStatusBarStyle(subject('_'));
     expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'dark', underlay: 0xffffffff }]);
-    expect(services.lines).toEqual(['sem imagem']);
+    expect(services.events).toEqual(['statusBarWithoutPicture']);
   });
 
   it('follows the picture top strip, not the background colour', async () => {
@@ -82,7 +82,7 @@ describe('applyStatusBarStyle', () => {
     expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light', underlay: 0xff101020 }]);
     expect(s.pictureDominantColour).toBe(0xff101020);
     expect(services.palette.requests[0]).toMatchObject({ size: { width: 300, height: 300 }, rect: { left: 0, top: 0, width: 295, height: 10 } });
-    expect(services.lines[0]).toBe('\ncom imagem\nTela: 780.0 x 360.0 --- 2.1666666666666665\nvalor1.7777777777777777');
+    expect(services.events[0]).toBe('statusBarWithPicture');
   });
 
   it('keeps the bar when the strip has no dominant colour, and applies only the latest run', async () => {

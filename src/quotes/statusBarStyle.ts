@@ -1,6 +1,6 @@
+import { report } from '../ui/diagnostics';
 import { argbOf } from '../platform/colour';
 import { platform } from '../platform/platform';
-import { doubleText } from '../platform/runtime';
 import type { StatusBarIcons } from '../platform/systemUi';
 import { noPicture, type CardStyleValues } from './cardStyle';
 
@@ -55,14 +55,13 @@ export class StatusBarStyler {
     const { backgroundColor, backgroundPicture, aspectRatio } = subject.style;
     if (!subject.styleLoaded || backgroundColor === undefined) return;
     const run = ++this.latestRun;
-    const { log, systemUi } = platform();
+    const { systemUi } = platform();
     const screen = { ...subject.screen };
     let colour = backgroundColor;
     if (backgroundPicture === undefined || backgroundPicture === noPicture) {
-      log('sem imagem');
+      report('statusBarWithoutPicture');
     } else {
-      const { width, height } = screen;
-      log(`\ncom imagem\nTela: ${doubleText(height)} x ${doubleText(width)} --- ${doubleText(height / width)}\nvalor${doubleText(tallRatio)}`);
+      report('statusBarWithPicture', screen, tallRatio);
       const dominant = await this.samplePictureColour(subject, backgroundPicture);
       if (dominant === undefined) return;
       colour = dominant;
