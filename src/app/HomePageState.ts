@@ -1,3 +1,4 @@
+import { isPortuguese } from '../ui/language';
 import { report } from '../ui/diagnostics';
 import { platform } from '../platform/platform';
 import { loadCatalogue, loadCategoryList } from '../quotes/catalogueLoader';
@@ -116,7 +117,7 @@ export class HomePageState extends PageState {
   async loadHomeQuote(): Promise<void> {
     const candidates: QuoteRecord[] = [];
     this.candidates = candidates;
-    const source = await loadCategoryList(this.language === 0 ? 'pt' : 'en', this.language === 0 ? 'bonitas' : 'lindas');
+    const source = await loadCategoryList(catalogueLanguage(this.language), isPortuguese(this.language) ? 'bonitas' : 'lindas');
     this.quoteSource = source;
     for (const record of source) {
       if (record.frase.length > homeQuoteMinLength && record.frase.length <= homeQuoteMaxLength) candidates.push(record);

@@ -1,6 +1,7 @@
 import { report } from '../ui/diagnostics';
 import { platform } from '../platform/platform';
 import { PushedPageState } from '../ui/pushedPageState';
+import { Theme } from '../ui/themePalette';
 import { darkThemeKey, languageKey, readIntSetting, saveIntSetting } from '../ui/appSettings';
 import { appLinks } from './links';
 
@@ -23,7 +24,7 @@ export class SettingsPageState extends PushedPageState {
 
   toggleTheme(): void {
     this.setState(() => {
-      this.theme = this.theme === 0 ? 1 : 0;
+      this.theme = this.theme === Theme.light ? Theme.dark : Theme.light;
     });
     void saveIntSetting(darkThemeKey, this.theme!).catch(() => undefined);
   }

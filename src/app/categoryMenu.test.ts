@@ -52,8 +52,8 @@ describe('category menu', () => {
     const b = filled();
     expect(a).toEqual(b);
     expect(a.englishMenu).not.toBe(b.englishMenu);
-    expect(a.portugueseMenu![0].categoria[0]).not.toBe(b.portugueseMenu![0].categoria[0]);
-    expect(Object.keys(a.portugueseMenu![0])).toEqual(['grupo', 'categoria']);
-    expect(Object.keys(a.portugueseMenu![0].categoria[0])).toEqual(['nome', 'arq']);
+    expect(a.portugueseMenu![0].entries[0]).not.toBe(b.portugueseMenu![0].entries[0]);
+    expect(Object.keys(a.portugueseMenu![0])).toEqual(['label', 'entries']);
+    expect(Object.keys(a.portugueseMenu![0].entries[0])).toEqual(['name', 'key']);
   });
 });

@@ -1,12 +1,21 @@
+import { Language } from '../ui/language';
+
 export interface MenuEntry {
-  nome: string;
-  arq: string;
+  /** The tile's caption. */
+  name: string;
+  /** The category key, also the tile picture's name. */
+  key: string;
 }
 
 export interface MenuGroup {
-  grupo: string;
-  categoria: MenuEntry[];
+  /** The tab's label. */
+  label: string;
+  entries: MenuEntry[];
 }
+
+/** The field names the tile page asks for: "nome" is the caption, "arq" the key. */
+export type MenuField = 'nome' | 'arq';
+const menuFields: Record<MenuField, keyof MenuEntry> = { nome: 'name', arq: 'key' };
 
 /** The home page's two menus of ten groups; built anew wherever it is used. */
 export class CategoryMenu {
@@ -43,7 +52,7 @@ const portugueseTable: Table = [
 ];
 
 const groupsOf = (table: Table): MenuGroup[] =>
-  table.map(([grupo, entries]) => ({ grupo, categoria: entries.map(([nome, arq]) => ({ nome, arq })) }));
+  table.map(([label, entries]) => ({ label, entries: entries.map(([name, key]) => ({ name, key })) }));
 
 export function fillCategoryMenus(menu: CategoryMenu): void {
   menu.englishMenu = groupsOf(englishTable);
@@ -51,22 +60,22 @@ export function fillCategoryMenus(menu: CategoryMenu): void {
 }
 
 function menuOf(menu: CategoryMenu, language: number | undefined): MenuGroup[] | undefined {
-  if (language === 0) return menu.portugueseMenu;
-  if (language === 1) return menu.englishMenu;
+  if (language === Language.portuguese) return menu.portugueseMenu;
+  if (language === Language.english) return menu.englishMenu;
   return undefined;
 }
 
 /** The field of every entry of one group; empty for a language other than 0 and 1. */
 export function categoryFieldList(
   menu: CategoryMenu,
-  field: keyof MenuEntry,
+  field: MenuField,
   group: number,
   language: number | undefined,
 ): string[] {
   const groups = menuOf(menu, language);
-  return groups ? groups[group].categoria.map((entry) => entry[field]) : [];
+  return groups ? groups[group].entries.map((entry) => entry[menuFields[field]]) : [];
 }
 
 export function groupNames(menu: CategoryMenu, language: number | undefined): string[] {
-  return (menuOf(menu, language) ?? []).map((group) => group.grupo);
+  return (menuOf(menu, language) ?? []).map((group) => group.label);
 }

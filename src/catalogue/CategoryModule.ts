@@ -8,7 +8,7 @@ export interface CategoryModule {
   fill(holder: CategoryQuotes): void;
 }
 
-/** The catalogue language of a language index: 0 is Portuguese, any other value English. */
-export function catalogueLanguage(languageIndex: number): CatalogueLanguage {
+/** The catalogue language of a language index: 0 is Portuguese, any other value (or none) English. */
+export function catalogueLanguage(languageIndex: number | undefined): CatalogueLanguage {
   return languageIndex === 0 ? 'pt' : 'en';
 }

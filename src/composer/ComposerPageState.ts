@@ -40,8 +40,8 @@ export class ComposerPageState extends PushedPageState {
   isFavourite = false;
   style: CardStyleValues = unloadedStyle();
   lastPicturePath = '';
-  colourTarget: number = ColourTarget.none;
-  overlayStatus: number = OverlayStatus.none;
+  colourTarget: ColourTarget = ColourTarget.none;
+  overlayStatus: OverlayStatus = OverlayStatus.none;
   language = 0;
   /** The favourites as the store last had them. */
   favourites: readonly QuoteRecord[] = [];

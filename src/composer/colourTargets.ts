@@ -2,7 +2,8 @@ import type { CardStyle } from '../quotes/cardStyle';
 
 /** `ColourTarget`: which colour the open colour sheet edits; 0 until a colour tool has run. */
 export const ColourTarget = { none: 0, text: 1, background: 2, shadow: 3, textBackground: 4 } as const;
-export type EditableColour = 1 | 2 | 3 | 4;
+export type ColourTarget = (typeof ColourTarget)[keyof typeof ColourTarget];
+export type EditableColour = Exclude<ColourTarget, typeof ColourTarget.none>;
 
 interface ColourEntry {
   field: keyof Pick<CardStyle, 'fontColor' | 'backgroundColor' | 'shadowColor' | 'fontBGColor'>;

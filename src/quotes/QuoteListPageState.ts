@@ -4,7 +4,7 @@ import { platform } from '../platform/platform';
 import type { PageHandle } from '../ui/navigator';
 import { PushedPageState } from '../ui/pushedPageState';
 import { reloadResult, type AppRoutes, type ReloadResult } from '../ui/routes';
-import { themePalette } from '../ui/themePalette';
+import { isDarkTheme, themePalette } from '../ui/themePalette';
 import { sameQuote } from './favouritesFile';
 import { favouritesStore } from './favouritesStore';
 import type { QuoteRecord } from '../catalogue/QuoteRecord';
@@ -65,7 +65,7 @@ export class QuoteListPageState extends PushedPageState {
     this.setState(() => {
       this.theme = readIntSetting(preferences, darkThemeKey) ?? 0;
       report('listTheme', this.theme);
-      systemUi.setStatusBar({ background: 0x00000000, icons: this.theme === 1 ? 'light' : 'dark', underlay: this.listBackgroundColour() });
+      systemUi.setStatusBar({ background: 0x00000000, icons: isDarkTheme(this.theme) ? 'light' : 'dark', underlay: this.listBackgroundColour() });
     });
   }
 

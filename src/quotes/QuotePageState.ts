@@ -34,7 +34,7 @@ export class QuotePageState extends PushedPageState {
   favouriteFlag = false;
   style: CardStyle = { ...defaultCardStyle };
   styleLoaded = false;
-  overlayStatus: number = OverlayStatus.none;
+  overlayStatus: OverlayStatus = OverlayStatus.none;
   language = 0;
   captureKey: CaptureKey | undefined;
   lastPicturePath = '';

@@ -1,3 +1,4 @@
+import { isDarkTheme } from '../ui/themePalette';
 import Delete from '@mui/icons-material/Delete';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
@@ -64,7 +65,7 @@ export function QuoteTile({ state, position, rowKey }: { state: QuoteListPageSta
           {favourite && (
             <Star
               aria-hidden
-              sx={{ position: 'absolute', left: -45, top: -5, fontSize: 120, color: cssColour(state.theme === 1 ? largeMarkDark : largeMark) }}
+              sx={{ position: 'absolute', left: -45, top: -5, fontSize: 120, color: cssColour(isDarkTheme(state.theme) ? largeMarkDark : largeMark) }}
             />
           )}
           <Box sx={{ position: 'relative', p: '15px', display: 'flex', flexDirection: 'column' }}>

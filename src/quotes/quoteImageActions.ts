@@ -7,7 +7,7 @@ import type { CaptureKey } from './CaptureFrame';
 /** A page that captures its card: the quote page and the composer. */
 export interface QuoteImageHolder {
   captureKey: CaptureKey | undefined;
-  overlayStatus: number;
+  overlayStatus: OverlayStatus;
   lastPicturePath: string;
   readonly mounted: boolean;
   setState(change: () => void): void;

@@ -1,9 +1,11 @@
+import { pick } from './language';
 import Check from '@mui/icons-material/Check';
 import Clear from '@mui/icons-material/Clear';
 import { Box, CircularProgress } from '@mui/material';
 
 /** `OverlayStatus`: what the status layer of the quote page and the composer shows. */
 export const OverlayStatus = { none: 0, busy: 1, failed: 2, saved: 3 } as const;
+export type OverlayStatus = (typeof OverlayStatus)[keyof typeof OverlayStatus];
 
 /** The layer shown while a picture is captured: 40 % black with a progress ring; no tap action. */
 export function buildBusyOverlay() {
@@ -49,7 +51,7 @@ function MessageOverlay({ text, icon, onDismiss, look }: { text: string; icon: R
 export const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={language === 0 ? 'Imagem Salva! ' : 'Image Saved! '}
+    text={pick(language, 'Imagem Salva! ', 'Image Saved! ')}
     icon={<Check sx={{ fontSize: 50, color: '#4CAF50' }} />}
     onDismiss={onDismiss}
   />
@@ -58,14 +60,14 @@ export const buildSavedOverlay = (language: number | undefined, onDismiss: () =>
 export const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={language === 0 ? 'Desculpe, mas algo deu errado :(' : 'Sorry, but something went wrong :('}
+    text={pick(language, 'Desculpe, mas algo deu errado :(', 'Sorry, but something went wrong :(')}
     icon={<Clear sx={{ fontSize: 50, color: '#F44336' }} />}
     onDismiss={onDismiss}
   />
 );
 
 /** The layer for a status: busy, failed, saved, or nothing. */
-export function statusOverlay(status: number, language: number | undefined, onDismiss: () => void, look = quotePageLook) {
+export function statusOverlay(status: OverlayStatus, language: number | undefined, onDismiss: () => void, look = quotePageLook) {
   if (status === OverlayStatus.busy) return buildBusyOverlay();
   if (status === OverlayStatus.failed) return buildErrorOverlay(language, onDismiss, look);
   if (status === OverlayStatus.saved) return buildSavedOverlay(language, onDismiss, look);

@@ -1,3 +1,4 @@
+import { isPortuguese } from './language';
 import { useEffect } from 'react';
 import { useIsTopPage } from './useIsTopPage';
 
@@ -5,6 +6,6 @@ import { useIsTopPage } from './useIsTopPage';
 export function useDocumentLanguage(language: number | undefined): void {
   const isTop = useIsTopPage();
   useEffect(() => {
-    if (isTop) document.documentElement.lang = language === 0 ? 'pt-BR' : 'en';
+    if (isTop) document.documentElement.lang = isPortuguese(language) ? 'pt-BR' : 'en';
   }, [isTop, language]);
 }
