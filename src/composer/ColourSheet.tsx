@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { pick } from '../ui/language';
+import { textsOf } from '../ui/strings';
 import { ColorPicker } from './ColorPicker';
 import { ComposerSheet } from './ComposerSheet';
 import type { ComposerPageState } from './ComposerPageState';
@@ -7,15 +7,15 @@ import { pickerWidth } from './pickerColours';
 
 /** The colour picker for the colour that the last colour tool chose; every change restyles the preview. */
 export function ColourSheet({ state }: { state: ComposerPageState }) {
-  const t = (pt: string, en: string) => pick(state.language, pt, en);
+  const t = textsOf(state.language);
   const target = state.colourTarget;
   return (
-    <ComposerSheet open={state.sheet === 'colour'} label={t('Cor', 'Colour')} onClose={state.closeSheet}>
+    <ComposerSheet open={state.sheet === 'colour'} label={t('colour')} onClose={state.closeSheet}>
       <Box sx={{ py: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', justifyContent: 'center' }}>
         <ColorPicker
           key={state.sheetSerial}
           width={pickerWidth}
-          labels={[t('Matiz', 'Hue'), t('Tom', 'Shade')]}
+          labels={[t('hue'), t('shade')]}
           onChange={(colour) => state.onPickedColour(target, colour)}
         />
       </Box>

@@ -1,5 +1,5 @@
 import { report } from '../ui/diagnostics';
-import { pick } from '../ui/language';
+import { textsOf } from '../ui/strings';
 import { platform } from '../platform/platform';
 import type { CaptureKey } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
@@ -268,10 +268,10 @@ export class ComposerPageState extends PushedPageState {
   closeDialog = (): void => this.setState(() => (this.editDialogOpen = false));
 
   validatePhrase = (): string | undefined =>
-    this.phraseField === '' ? pick(this.language, 'Digite uma frase', 'Enter a phrase') : undefined;
+    this.phraseField === '' ? textsOf(this.language)('enterPhrase') : undefined;
 
   validateAuthor = (): string | undefined =>
-    this.authorField === '' ? pick(this.language, 'Digite um nome', 'Enter a name') : undefined;
+    this.authorField === '' ? textsOf(this.language)('enterName') : undefined;
 
   /** Runs both checks; each field shows its message until the next run. Answers whether both pass. */
   validateEditForm = (): boolean => {

@@ -1,27 +1,27 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { pick } from '../ui/language';
+import { textsOf } from '../ui/strings';
 import { useScreenSize } from '../ui/useScreenSize';
 import { authorMaxLength, phraseMaxLength, type ComposerPageState } from './ComposerPageState';
 
 /** The save label breaks in two on screens of 360 or less. */
 export const saveLabel = (language: number, screenWidth: number): string =>
-  screenWidth > 360 ? pick(language, 'Salvar em Favoritos', 'Save to Favorites') : pick(language, 'Salvar em\n Favoritos', 'Save to\n Favorites');
+  textsOf(language)(screenWidth > 360 ? 'saveToFavourites' : 'saveToFavouritesBroken');
 
 /** Changes the quote and its author; a tap outside leaves it open. */
 export function EditDialog({ state }: { state: ComposerPageState }) {
   const screen = useScreenSize();
-  const t = (pt: string, en: string) => pick(state.language, pt, en);
+  const t = textsOf(state.language);
   return (
     <Dialog
       open={state.editDialogOpen}
       onClose={(_event, reason) => reason !== 'backdropClick' && state.closeDialog()}
       aria-labelledby="edit-dialog-title"
     >
-      <DialogTitle id="edit-dialog-title">{t('Alterar frase', 'Change phrase')}</DialogTitle>
+      <DialogTitle id="edit-dialog-title">{t('changePhrase')}</DialogTitle>
       <DialogContent>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>
           <TextField
-            label={t('Frase', 'Phrase')}
+            label={t('phrase')}
             value={state.phraseField}
             onChange={(event) => state.changePhraseField(event.target.value)}
             error={state.phraseMessage !== undefined}
@@ -33,7 +33,7 @@ export function EditDialog({ state }: { state: ComposerPageState }) {
             slotProps={{ htmlInput: { maxLength: phraseMaxLength } }}
           />
           <TextField
-            label={t('Autor', 'Author')}
+            label={t('author')}
             value={state.authorField}
             onChange={(event) => state.changeAuthorField(event.target.value)}
             error={state.authorMessage !== undefined}
@@ -45,7 +45,7 @@ export function EditDialog({ state }: { state: ComposerPageState }) {
       </DialogContent>
       <DialogActions disableSpacing sx={{ gap: '30px' }}>
         <Button onClick={state.closeDialog} sx={{ fontSize: 16, textTransform: 'none' }}>
-          {t('Cancelar', 'Cancel')}
+          {t('cancel')}
         </Button>
         <Button onClick={state.saveEditedPhrase} sx={{ fontSize: 18, textTransform: 'none', whiteSpace: 'pre', lineHeight: 1.2 }}>
           {saveLabel(state.language, screen.width)}

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { pick } from '../ui/language';
+import { textsOf } from '../ui/strings';
 import { platform } from '../platform/platform';
 import { useScreenSize } from '../ui/useScreenSize';
 import { ComposerSheet } from './ComposerSheet';
@@ -18,7 +18,7 @@ function FontRow({ state, index }: { state: ComposerPageState; index: number }) 
 export function FontSheet({ state }: { state: ComposerPageState }) {
   const screen = useScreenSize();
   return (
-    <ComposerSheet open={state.sheet === 'font'} label={pick(state.language, 'Fonte', 'Font')} onClose={state.closeSheet}>
+    <ComposerSheet open={state.sheet === 'font'} label={textsOf(state.language)('font')} onClose={state.closeSheet}>
       <Box sx={{ height: screen.height * 0.4, boxSizing: 'border-box', pt: '20px', pb: '10px', display: 'flex' }}>
         <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {state.fontFamilies.map((family, index) => (

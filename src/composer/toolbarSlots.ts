@@ -1,4 +1,4 @@
-import { pick } from '../ui/language';
+import { textsOf } from '../ui/strings';
 import { noPicture, type CardStyleValues } from '../quotes/cardStyle';
 import type { CyclingToolName } from './cyclingTools';
 
@@ -36,7 +36,7 @@ const iconFor = (icons: readonly string[], value: number | undefined) =>
 
 /** The fourteen slots of the composer's toolbar for the page's style and language. */
 export function toolbarSlots(style: CardStyleValues, language: number): ToolbarSlot[] {
-  const t = (pt: string, en: string) => pick(language, pt, en);
+  const t = textsOf(language);
   const tool = (slot: number, label: string, icon: string, tint: number, toolName: ToolName, shown = true, tall = false): ToolSlot => ({
     kind: 'tool',
     slot,
@@ -50,19 +50,19 @@ export function toolbarSlots(style: CardStyleValues, language: number): ToolbarS
   const textBackgroundOn = style.textBackground !== 0;
   const shadowOn = style.shadowBlur !== 0;
   return [
-    tool(0, t('Fonte', 'Font'), 'fonts.png', white, 'openFontSheet'),
-    tool(1, t('Tamanho', 'Size'), iconFor(['altura_fonte-1.png', 'altura_fonte-2.png', 'altura_fonte-3.png', 'altura_fonte-4.png', 'altura_fonte-5.png'], style.textSize), white, 'cycleTextSize'),
-    tool(2, t('Alinhamento', 'Align'), iconFor(['Text_center.png', 'Justify.png', 'Text_left.png', 'Text_right.png'], style.textAlign), white, 'cycleAlignment'),
-    tool(3, t('Peso', 'Weight'), iconFor(['peso_fonte-1.png', 'peso_fonte-2.png', 'peso_fonte-3.png'], style.fontWeight), white, 'cycleWeight'),
-    tool(4, t('Caixa', 'Case'), iconFor(['caixa-0.png', 'caixa-1.png', 'caixa-2.png'], style.letterCase), white, 'cycleLetterCase'),
-    tool(5, t('Cor Texto', 'Text Color'), 'cor_texto.png', 0xff96b2ff, 'editTextColour', true, true),
-    tool(6, t('Fundo Texto', 'Background'), textBackgroundOn ? 'fundo_fonte.png' : 'fundo_fonte_off.png', textBackgroundOn ? white : off, 'toggleTextBackground', true, true),
-    tool(7, t('Cor Fundo', 'Background color'), 'fundo_fonte.png', 0xffeeff41, 'editTextBackgroundColour', textBackgroundOn, true),
-    tool(8, t('Sombra', 'Shadow'), iconFor(['sombra.png', 'sombra-1.png', 'sombra-2.png', 'sombra-3.png'], style.shadowBlur), shadowOn ? white : off, 'cycleShadow'),
-    tool(9, t('Cor Sombra', 'Shadow Color'), 'sombra.png', 0xff64ffda, 'editShadowColour', shadowOn),
+    tool(0, t('font'), 'fonts.png', white, 'openFontSheet'),
+    tool(1, t('size'), iconFor(['altura_fonte-1.png', 'altura_fonte-2.png', 'altura_fonte-3.png', 'altura_fonte-4.png', 'altura_fonte-5.png'], style.textSize), white, 'cycleTextSize'),
+    tool(2, t('align'), iconFor(['Text_center.png', 'Justify.png', 'Text_left.png', 'Text_right.png'], style.textAlign), white, 'cycleAlignment'),
+    tool(3, t('weight'), iconFor(['peso_fonte-1.png', 'peso_fonte-2.png', 'peso_fonte-3.png'], style.fontWeight), white, 'cycleWeight'),
+    tool(4, t('letterCase'), iconFor(['caixa-0.png', 'caixa-1.png', 'caixa-2.png'], style.letterCase), white, 'cycleLetterCase'),
+    tool(5, t('textColour'), 'cor_texto.png', 0xff96b2ff, 'editTextColour', true, true),
+    tool(6, t('textBackground'), textBackgroundOn ? 'fundo_fonte.png' : 'fundo_fonte_off.png', textBackgroundOn ? white : off, 'toggleTextBackground', true, true),
+    tool(7, t('textBackgroundColour'), 'fundo_fonte.png', 0xffeeff41, 'editTextBackgroundColour', textBackgroundOn, true),
+    tool(8, t('shadow'), iconFor(['sombra.png', 'sombra-1.png', 'sombra-2.png', 'sombra-3.png'], style.shadowBlur), shadowOn ? white : off, 'cycleShadow'),
+    tool(9, t('shadowColour'), 'sombra.png', 0xff64ffda, 'editShadowColour', shadowOn),
     { kind: 'divider', slot: 10 },
-    tool(11, t('Imagem', 'Image'), 'Card_image.png', style.backgroundPicture === noPicture ? off : white, 'openPictureSheet'),
-    tool(12, t('Cor Fundo', 'Background Color'), 'cor_fundo.png', 0xffff8d8d, 'editBackgroundColour', style.backgroundPicture === noPicture),
-    tool(13, t('Formato', 'Aspect Ratio'), iconFor(['bi_ratio-max.png', 'bi_ratio-1.png', 'bi_ratio-2.png', 'bi_ratio-3.png'], style.aspectRatio), white, 'cycleAspectMode'),
+    tool(11, t('picture'), 'Card_image.png', style.backgroundPicture === noPicture ? off : white, 'openPictureSheet'),
+    tool(12, t('backgroundColour'), 'cor_fundo.png', 0xffff8d8d, 'editBackgroundColour', style.backgroundPicture === noPicture),
+    tool(13, t('aspectRatio'), iconFor(['bi_ratio-max.png', 'bi_ratio-1.png', 'bi_ratio-2.png', 'bi_ratio-3.png'], style.aspectRatio), white, 'cycleAspectMode'),
   ];
 }

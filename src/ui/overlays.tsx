@@ -1,4 +1,4 @@
-import { pick } from './language';
+import { textsOf } from './strings';
 import Check from '@mui/icons-material/Check';
 import Clear from '@mui/icons-material/Clear';
 import { Box, CircularProgress } from '@mui/material';
@@ -51,7 +51,7 @@ function MessageOverlay({ text, icon, onDismiss, look }: { text: string; icon: R
 export const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={pick(language, 'Imagem Salva! ', 'Image Saved! ')}
+    text={textsOf(language)('pictureSaved')}
     icon={<Check sx={{ fontSize: 50, color: '#4CAF50' }} />}
     onDismiss={onDismiss}
   />
@@ -60,7 +60,7 @@ export const buildSavedOverlay = (language: number | undefined, onDismiss: () =>
 export const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={pick(language, 'Desculpe, mas algo deu errado :(', 'Sorry, but something went wrong :(')}
+    text={textsOf(language)('somethingWentWrong')}
     icon={<Clear sx={{ fontSize: 50, color: '#F44336' }} />}
     onDismiss={onDismiss}
   />
