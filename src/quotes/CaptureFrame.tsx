@@ -1,4 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { platform } from '../platform/platform';
 
 /** Identifies one capture frame on screen for as long as the frame lives. */
 export class CaptureKey {
@@ -13,6 +14,8 @@ export class CaptureKey {
 export function CaptureFrame({ builder }: { builder: (key: CaptureKey) => ReactNode }) {
   const [key] = useState(() => new CaptureKey());
   const attach = useCallback((element: HTMLDivElement | null) => key.attach(element), [key]);
+  // A frame on screen may be captured soon.
+  useEffect(() => platform().png.prepare(), []);
   return (
     <div ref={attach} className="capture-frame" style={{ display: 'inline-block', lineHeight: 0 }}>
       {builder(key)}
