@@ -7,6 +7,7 @@ import FileDownload from '@mui/icons-material/FileDownload';
 import List from '@mui/icons-material/List';
 import Share from '@mui/icons-material/Share';
 import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { pick } from '../app/appSettings';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { statusOverlay } from '../ui/overlays';
@@ -24,6 +25,14 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const state = usePageState(() => new QuotePageState(categoryKey, language, navigator, route));
   useBackHandler(state.onBackKey);
   useCardPageChrome(state);
+  // The card on screen is drawn first; its neighbours join once it has been painted.
+  const listed = state.shownList.length > 0;
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    if (!listed || neighbours) return;
+    const frame = requestAnimationFrame(() => setNeighbours(true));
+    return () => cancelAnimationFrame(frame);
+  }, [listed, neighbours]);
 
   if (state.shownList.length === 0 && !state.favouritesMode) {
     return (
@@ -36,6 +45,17 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const t = (pt: string, en: string) => pick(state.language, pt, en);
   const empty = state.shownList.length === 0;
   const favouriteIcon = state.favouritesMode ? <DeleteOutline /> : state.favouriteFlag ? <Favorite /> : <FavoriteBorder />;
+  const card = (i: number) => (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CaptureFrame
+        builder={(key) => {
+          if (i === Math.trunc(state.pageIndex)) state.captureKey = key;
+          const record = state.shownList[i];
+          return <QuoteCard card={newQuoteCard(record.frase, record.autor, state.style)} />;
+        }}
+      />
+    </Box>
+  );
   return (
     <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
       <Pager
@@ -43,17 +63,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
         index={state.pageIndex}
         onIndexChange={(i) => state.onQuotePageChanged(i)}
         label={t('Frases', 'Quotes')}
-        renderPage={(i) => (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CaptureFrame
-              builder={(key) => {
-                if (i === Math.trunc(state.pageIndex)) state.captureKey = key;
-                const record = state.shownList[i];
-                return <QuoteCard card={newQuoteCard(record.frase, record.autor, state.style)} />;
-              }}
-            />
-          </Box>
-        )}
+        renderPage={(i) => (neighbours || i === Math.trunc(state.pageIndex)) && card(i)}
       />
       <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', left: 12 }}>
         <RoundIconButton label={t('Voltar', 'Back')} onClick={state.popWithReload} icon={<ArrowBack />} />

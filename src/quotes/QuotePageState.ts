@@ -3,9 +3,7 @@ import { platform } from '../platform/platform';
 import type { Navigator, Route } from '../ui/navigator';
 import { OverlayStatus } from '../ui/overlays';
 import { PageState } from '../ui/pageState';
-import { CatalogueIndex } from './CatalogueIndex';
-import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from './catalogueIndexFill';
-import { loadCatalogue } from './catalogueLoader';
+import { loadCategoryList } from './catalogueLoader';
 import { catalogueLanguage } from './CategoryModule';
 import type { CaptureKey } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
@@ -50,6 +48,8 @@ export class QuotePageState extends PageState {
   screen = { width: 360, height: 780 };
   private readonly statusBar = new StatusBarStyler();
   private readonly timers = new Set<() => void>();
+  /** The category's list, built while the favourites are read. */
+  private categoryList: Promise<QuoteRecord[]> | undefined;
 
   constructor(
     readonly categoryKey: string,
@@ -75,6 +75,10 @@ export class QuotePageState extends PageState {
 
   override initState(): void {
     void this.loadStyle().catch(() => undefined);
+    if (!this.favouritesMode) {
+      this.categoryList = this.lookupCategoryQuotes();
+      this.categoryList.catch(() => undefined);
+    }
     void loadFavourites()
       .then((favourites) => {
         this.favouritesRead = favourites !== undefined;
@@ -111,7 +115,7 @@ export class QuotePageState extends PageState {
       });
       return;
     }
-    const full = await this.lookupCategoryQuotes();
+    const full = await (this.categoryList ?? this.lookupCategoryQuotes());
     if (!this.mounted) return;
     this.setState(() => {
       this.fullList = full;
@@ -126,15 +130,9 @@ export class QuotePageState extends PageState {
     }
   }
 
-  /** Builds the whole catalogue of the page's language and keeps only the key's list. */
+  /** A new list of the key's records in the page's language (the index of every list would hold the same). */
   async lookupCategoryQuotes(): Promise<QuoteRecord[]> {
-    const language = catalogueLanguage(this.catalogueLanguageIndex ?? 1);
-    await loadCatalogue(language);
-    if (!this.mounted) return [];
-    const index = new CatalogueIndex();
-    if (language === 'pt') fillPortugueseCatalogueIndex(index);
-    else fillEnglishCatalogueIndex(index);
-    return lookupCategory(index, this.categoryKey);
+    return loadCategoryList(catalogueLanguage(this.catalogueLanguageIndex ?? 1), this.categoryKey);
   }
 
   async reloadQuotePage(): Promise<void> {
