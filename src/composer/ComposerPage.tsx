@@ -7,6 +7,7 @@ import { Box } from '@mui/material';
 import { pick } from '../app/appSettings';
 import { CaptureFrame } from '../quotes/CaptureFrame';
 import { QuoteCard } from '../quotes/QuoteCard';
+import { letterCaseModes } from '../quotes/quoteCardOptions';
 import { composerLook, statusOverlay } from '../ui/overlays';
 import { useBackHandler, usePageContext } from '../ui/RouteContext';
 import { RoundIconButton } from '../ui/RoundIconButton';
@@ -37,7 +38,7 @@ export function ComposerPage({ quote, author }: { quote: string; author: string 
         <Box
           role="button"
           tabIndex={0}
-          aria-label={t('Alterar frase', 'Change phrase')}
+          aria-label={`${letterCaseModes(state.quote, state.style.letterCase)} ${state.author}, ${t('alterar frase', 'change phrase')}`}
           onClick={state.openEditDialog}
           onKeyDown={(event) => event.key === 'Enter' && state.openEditDialog()}
           sx={{ lineHeight: 0 }}

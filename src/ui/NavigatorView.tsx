@@ -3,7 +3,7 @@ import type { Navigator, Route } from './navigator';
 import { RouteContext } from './RouteContext';
 import './navigator.css';
 
-/** Draws the page stack: every page stays mounted, only the top one is shown. */
+/** Draws the page stack: every page stays mounted, only the top one is shown, as the document's main content. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   return (
@@ -18,8 +18,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 function RouteView({ navigator, route, first, top }: { navigator: Navigator; route: Route; first: boolean; top: boolean }) {
   const context = useMemo(() => ({ navigator, route }), [navigator, route]);
   return (
-    <div className={first ? 'page' : 'page page-pushed'} hidden={!top} inert={!top} data-route={route.id}>
+    <main className={first ? 'page' : 'page page-pushed'} hidden={!top} inert={!top} data-route={route.id}>
       <RouteContext.Provider value={context}>{route.page}</RouteContext.Provider>
-    </div>
+    </main>
   );
 }
