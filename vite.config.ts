@@ -8,8 +8,10 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['icon-192.png', 'icon-512.png'],
+      // The icons are among the files the precache takes anyway.
+      includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'quotiva',
         short_name: 'quotiva',
         description: 'Read, keep and share quotations in Portuguese and English.',
