@@ -2,8 +2,8 @@
 // - the save of a card, from the save button's pointerdown to the "Imagem Salva!" dialog in the
 //   document, beside its floor (encoding the same picture as PNG from a canvas and writing it to the
 //   private file system in the same page), at normal speed and at 4× CPU slow-down;
-// - the first open of "vida" (5,117 quotes), from the tile's pointerdown to the first card with its
-//   heart painted, at 4× and at normal speed;
+// - the first open of "vida" (5,117 quotes), from the tile's pointerdown to the end of the frame
+//   that paints the first card with its heart, at 4× and at normal speed;
 // - the JS and CSS that index.html loads before the first paint, gzipped.
 // Run: npm run build && node bench/quotePage.mjs [runs]  (BENCH_PORT picks the server's port)
 import { chromium } from 'playwright-core';
@@ -28,24 +28,32 @@ function firstPaintBytes() {
   return { js: size(js), jsFiles: js.length, css: size(css), cssFiles: css.length };
 }
 
-/** Resolves with the page time at which `selector` first stands in the document, painted. */
-function armPaintWatch(page, selector) {
-  return page.evaluate((wanted) => {
-    const w = window;
-    w.__startedAt = undefined;
-    w.__paintedAt = undefined;
-    addEventListener('pointerdown', (event) => (w.__startedAt = event.timeStamp), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(wanted)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-  }, selector);
+/**
+ * Arms a watch from the next pointerdown until every selector matches: the time at which they all
+ * stand in the document or, with `painted`, the end of the frame that first paints them.
+ */
+function armWatch(page, selectors, painted) {
+  return page.evaluate(
+    ([wanted, afterPaint]) => {
+      const w = window;
+      w.__startedAt = undefined;
+      w.__paintedAt = undefined;
+      addEventListener('pointerdown', (event) => (w.__startedAt = event.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!wanted.every((selector) => document.querySelector(selector))) return;
+        observer.disconnect();
+        if (!afterPaint) w.__paintedAt = performance.now();
+        else requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    [selectors, painted],
+  );
 }
 
+/** Waits without touching the page's frames (no locator polls, which force layouts) for the watch to fire. */
 async function elapsed(page) {
-  await page.waitForFunction(() => window.__paintedAt !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__paintedAt !== undefined, undefined, { timeout: 30_000, polling: 50 });
   return page.evaluate(() => window.__paintedAt - window.__startedAt);
 }
 
@@ -54,14 +62,15 @@ async function home(page) {
 }
 
 async function openVida(page) {
-  await armPaintWatch(page, '[data-page] .quote-card-text');
+  await armWatch(page, ['[data-page] .quote-card-text', 'button[aria-label="Favoritar"]'], true);
   await page.getByRole('tabpanel', { name: 'Crescimento' }).getByRole('button', { name: 'Vida' }).tap();
+  const time = await elapsed(page);
   await page.getByRole('button', { name: 'Favoritar' }).waitFor();
-  return elapsed(page);
+  return time;
 }
 
 async function save(page) {
-  await armPaintWatch(page, '[role="alertdialog"][aria-label="Imagem Salva!"]');
+  await armWatch(page, ['[role="alertdialog"][aria-label="Imagem Salva!"]'], false);
   await page.getByRole('button', { name: 'Salvar' }).tap();
   const time = await elapsed(page);
   await page.getByRole('alertdialog').tap();

@@ -9,7 +9,6 @@ export class PngEncoder {
   private next = 0;
   private readonly waiting = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }>();
 
-  /** Starts the worker and has it encode a blank picture, so that the first real one finds it warm. */
   start(): void {
     if (this.worker) return;
     this.worker = new Worker(new URL('./pngEncoderWorker.ts', import.meta.url), { type: 'module' });
@@ -24,9 +23,6 @@ export class PngEncoder {
       this.waiting.clear();
       this.worker = undefined;
     };
-    const blank = new OffscreenCanvas(360, 780);
-    blank.getContext('2d');
-    void this.encode(blank).catch(() => undefined);
   }
 
   encode(canvas: OffscreenCanvas): Promise<Uint8Array> {

@@ -30,8 +30,12 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const [neighbours, setNeighbours] = useState(false);
   useEffect(() => {
     if (!listed || neighbours) return;
-    const frame = requestAnimationFrame(() => setNeighbours(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNeighbours(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [listed, neighbours]);
 
   if (state.shownList.length === 0 && !state.favouritesMode) {
