@@ -19,6 +19,8 @@ import { CaptureFrame } from './CaptureFrame';
 import { newQuoteCard, QuoteCard } from './QuoteCard';
 import { QuotePageState } from './QuotePageState';
 
+const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
 /** The quotes of one category, or the favourites, one card per page. */
 export function QuotePage({ categoryKey, language }: { categoryKey: string; language: number | undefined }) {
   const { navigator, route } = usePageContext();
@@ -50,7 +52,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const empty = state.shownList.length === 0;
   const favouriteIcon = state.favouritesMode ? <DeleteOutline /> : state.favouriteFlag ? <Favorite /> : <FavoriteBorder />;
   const card = (i: number) => (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={centred}>
       <CaptureFrame
         builder={(key) => {
           if (i === Math.trunc(state.pageIndex)) state.captureKey = key;
@@ -58,7 +60,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
           return <QuoteCard card={newQuoteCard(record.frase, record.autor, state.style)} />;
         }}
       />
-    </Box>
+    </div>
   );
   return (
     <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
