@@ -20,17 +20,22 @@ function read(): ScreenSize {
   return cached;
 }
 
-function onResize(): void {
+/** Measures again; a size that has not changed keeps its object, so nothing re-renders for it. */
+function remeasure(): boolean {
   const size = measure();
-  if (cached && size.width === cached.width && size.height === cached.height) return;
+  if (cached && size.width === cached.width && size.height === cached.height) return false;
   cached = size;
-  for (const listener of listeners) listener();
+  return true;
+}
+
+function onResize(): void {
+  if (remeasure()) for (const listener of listeners) listener();
 }
 
 function subscribe(listener: () => void): () => void {
   if (listeners.size === 0) {
     // Resizes while nobody listened went unseen.
-    cached = undefined;
+    remeasure();
     window.addEventListener('resize', onResize);
   }
   listeners.add(listener);
