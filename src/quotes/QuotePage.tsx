@@ -6,7 +6,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FileDownload from '@mui/icons-material/FileDownload';
 import List from '@mui/icons-material/List';
 import Share from '@mui/icons-material/Share';
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { pick } from '../app/appSettings';
 import { RoundIconButton } from '../ui/RoundIconButton';
@@ -18,8 +18,7 @@ import { useCardPageChrome } from './useCardPageChrome';
 import { CaptureFrame } from './CaptureFrame';
 import { newQuoteCard, QuoteCard } from './QuoteCard';
 import { QuotePageState } from './QuotePageState';
-
-const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+import './quotePage.css';
 
 /** The quotes of one category, or the favourites, one card per page. */
 export function QuotePage({ categoryKey, language }: { categoryKey: string; language: number | undefined }) {
@@ -42,9 +41,9 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
 
   if (state.shownList.length === 0 && !state.favouritesMode) {
     return (
-      <Box sx={{ height: '100%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="quote-page-loading">
         <CircularProgress aria-label={pick(state.language, 'Carregando', 'Loading')} />
-      </Box>
+      </div>
     );
   }
 
@@ -52,7 +51,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const empty = state.shownList.length === 0;
   const favouriteIcon = state.favouritesMode ? <DeleteOutline /> : state.favouriteFlag ? <Favorite /> : <FavoriteBorder />;
   const card = (i: number) => (
-    <div style={centred}>
+    <div className="quote-page-card">
       <CaptureFrame
         builder={(key) => {
           if (i === Math.trunc(state.pageIndex)) state.captureKey = key;
@@ -63,7 +62,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
     </div>
   );
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
+    <div className="quote-page">
       <Pager
         count={state.shownList.length}
         index={state.pageIndex}
@@ -71,16 +70,16 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
         label={t('Frases', 'Quotes')}
         renderPage={(i) => (neighbours || i === Math.trunc(state.pageIndex)) && card(i)}
       />
-      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', left: 12 }}>
+      <div className="quote-page-top-left">
         <RoundIconButton label={t('Voltar', 'Back')} onClick={state.popWithReload} icon={<ArrowBack />} />
-      </Box>
-      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', right: 12 }}>
+      </div>
+      <div className="quote-page-top-right">
         <RoundIconButton label={t('Lista', 'List')} disabled={empty} onClick={() => void state.openQuoteList()} icon={<List />} />
-      </Box>
-      <Box sx={{ position: 'absolute', bottom: 20, left: 12 }}>
+      </div>
+      <div className="quote-page-bottom-left">
         <RoundIconButton label={t('Editar', 'Compose')} disabled={empty} onClick={() => void state.openComposerFromQuote()} icon={<Edit />} />
-      </Box>
-      <Box sx={{ position: 'absolute', bottom: 20, right: 12, display: 'flex', gap: '14px' }}>
+      </div>
+      <div className="quote-page-bottom-right">
         <RoundIconButton label={t('Compartilhar', 'Share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Share />} />
         <RoundIconButton label={t('Salvar', 'Save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} />
         <RoundIconButton
@@ -90,8 +89,8 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
           onClick={() => state.toggleFavourite()}
           icon={favouriteIcon}
         />
-      </Box>
+      </div>
       {statusOverlay(state.overlayStatus, state.language, () => state.dismissOverlay())}
-    </Box>
+    </div>
   );
 }
