@@ -21,6 +21,8 @@ export interface TextStyleRequest {
 /** Text styles in the offered font families, by display name. */
 export interface WebFontService {
   textStyle(family: string, request: TextStyleRequest): CSSProperties;
+  /** Adds the family's faces to the document ahead of its first style, so that none waits for them. */
+  loadFamily(family: string): Promise<void>;
 }
 
 /** Drawn until a family has loaded; no web font, so a captured card embeds only its own family. */

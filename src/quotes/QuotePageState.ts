@@ -7,6 +7,7 @@ import { loadCategoryList } from './catalogueLoader';
 import { catalogueLanguage } from './CategoryModule';
 import type { CaptureKey } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
+import { cardFontFamilies } from './quoteCardOptions';
 import {
   favouritePlaceholder,
   isPlaceholder,
@@ -90,6 +91,8 @@ export class QuotePageState extends PageState {
   private loadStyle(): Promise<void> {
     return loadCardStyle(this, () => {
       this.styleLoaded = true;
+      // The cards' faces are on their way before the list is drawn.
+      for (const family of cardFontFamilies(this.style.fontFamily)) void platform().fonts.loadFamily(family).catch(() => undefined);
       const cancel = platform().clock.delay(statusBarDelay, () => {
         this.timers.delete(cancel);
         this.setState(() => void this.applyStatusBarStyle());
