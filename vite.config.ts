@@ -18,8 +18,10 @@ export default defineConfig({
       // A new version waits until every page of the old one has closed, and runs from the next start.
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['icon-192.png', 'icon-512.png'],
+      // The icons are among the files the precache takes anyway.
+      includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'quotiva',
         short_name: 'quotiva',
         description: 'Read, keep and share quotations in Portuguese and English.',

@@ -1,77 +1,162 @@
-// Times, in Chromium at 360×780 against the production build, the tap on the "vida" tile up to
-// the first painted card, and the capture of a 360×780 card (the save button up to the PNG).
-// Run: npm run build && node bench/quotePage.mjs [runs]
+// Times, in Chromium at 360×780 against the production build (served gzipped by bench/serve.mjs):
+// - the save of a card, from the save button's pointerdown to the "Imagem Salva!" dialog in the
+//   document, beside its floor (encoding the same picture as PNG from a canvas and writing it to the
+//   private file system in the same page), at normal speed and at 4× CPU slow-down;
+// - the first open of "vida" (5,117 quotes), from the tile's pointerdown to the end of the frame
+//   that paints the first card with its heart, at 4× and at normal speed;
+// - the JS and CSS that index.html loads before the first paint, gzipped.
+// Run: npm run build && node bench/quotePage.mjs [runs]  (BENCH_PORT picks the server's port)
 import { chromium } from 'playwright-core';
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { serve } from './serve.mjs';
 
-const runs = Number(process.argv[2] ?? 15);
-const port = 4191;
+const runs = Number(process.argv[2] ?? 5);
+const port = Number(process.env.BENCH_PORT ?? 4191);
+const dist = new URL('../dist/', import.meta.url);
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(1)} ms`;
 
-try {
-  await new Promise((resolve) => setTimeout(resolve, 2500));
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'pt-BR' });
-  const page = await context.newPage();
-  await page.goto(`http://localhost:${port}/`);
-  await page.getByRole('tab', { name: 'Crescimento' }).waitFor();
-  // Let the service worker take over and the lists be fetched, as on any later visit.
-  await page.waitForTimeout(2000);
-  await page.reload();
-  await page.getByRole('tab', { name: 'Crescimento' }).waitFor();
-  await page.waitForTimeout(1500);
+function firstPaintBytes() {
+  const html = readFileSync(new URL('index.html', dist), 'utf8');
+  const files = (pattern) => [...html.matchAll(pattern)].map((m) => m[1].replace(/^\//, ''));
+  const size = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(new URL(path, dist))).length, 0) / 1024;
+  const js = files(/<script type="module"[^>]*src="([^"]+)"/g).concat(files(/<link rel="modulepreload"[^>]*href="([^"]+)"/g));
+  const css = files(/<link rel="stylesheet"[^>]*href="([^"]+)"/g);
+  return { js: size(js), jsFiles: js.length, css: size(css), cssFiles: css.length };
+}
 
-  const open = [];
-  const capture = [];
-  for (let run = 0; run < runs; run += 1) {
-    await page.evaluate(() => {
+/**
+ * Arms a watch from the next pointerdown until every selector matches: the time at which they all
+ * stand in the document or, with `painted`, the end of the frame that first paints them.
+ */
+function armWatch(page, selectors, painted) {
+  return page.evaluate(
+    ([wanted, afterPaint]) => {
       const w = window;
-      w.__tapAt = undefined;
+      w.__startedAt = undefined;
       w.__paintedAt = undefined;
-      addEventListener('click', (event) => (w.__tapAt = event.timeStamp), { capture: true, once: true });
+      addEventListener('pointerdown', (event) => (w.__startedAt = event.timeStamp), { capture: true, once: true });
       const observer = new MutationObserver(() => {
-        if (!document.querySelector('.quote-card')) return;
+        if (!wanted.every((selector) => document.querySelector(selector))) return;
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
+        if (!afterPaint) w.__paintedAt = performance.now();
+        else requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
       });
       observer.observe(document.body, { childList: true, subtree: true });
-    });
-    await page.getByRole('tabpanel', { name: 'Crescimento' }).getByRole('button', { name: 'Vida' }).tap();
-    await page.waitForFunction(() => window.__paintedAt !== undefined);
-    open.push(await page.evaluate(() => window.__paintedAt - window.__tapAt));
+    },
+    [selectors, painted],
+  );
+}
 
-    // From the tap on the save button to the app's log line that follows the finished PNG.
-    await page.evaluate(() => {
-      const w = window;
-      w.__saveTapAt = undefined;
-      w.__capturedAt = undefined;
-      addEventListener('click', (event) => (w.__saveTapAt = event.timeStamp), { capture: true, once: true });
-      const log = console.log;
-      console.log = (...parts) => {
-        if (String(parts[0]).startsWith('>>> local file full path')) {
-          w.__capturedAt = performance.now();
-          console.log = log;
-        }
-        log(...parts);
-      };
-    });
-    await page.getByRole('button', { name: 'Salvar' }).tap();
-    await page.waitForFunction(() => window.__capturedAt !== undefined);
-    capture.push(await page.evaluate(() => window.__capturedAt - window.__saveTapAt));
-    await page.getByRole('alertdialog').waitFor();
-    await page.getByRole('alertdialog').tap();
-    await page.goBack();
-    await page.getByRole('tab', { name: 'Crescimento' }).waitFor();
-    await page.waitForTimeout(300);
+/** Waits without touching the page's frames (no locator polls, which force layouts) for the watch to fire. */
+async function elapsed(page) {
+  await page.waitForFunction(() => window.__paintedAt !== undefined, undefined, { timeout: 30_000, polling: 50 });
+  return page.evaluate(() => window.__paintedAt - window.__startedAt);
+}
+
+async function home(page) {
+  await page.getByRole('tab', { name: 'Crescimento' }).waitFor();
+}
+
+async function openVida(page) {
+  await armWatch(page, ['[data-page] .quote-card-text', 'button[aria-label="Favoritar"]'], true);
+  await page.getByRole('tabpanel', { name: 'Crescimento' }).getByRole('button', { name: 'Vida' }).tap();
+  const time = await elapsed(page);
+  await page.getByRole('button', { name: 'Favoritar' }).waitFor();
+  return time;
+}
+
+async function save(page) {
+  await armWatch(page, ['[role="alertdialog"][aria-label="Imagem Salva!"]'], false);
+  await page.getByRole('button', { name: 'Salvar' }).tap();
+  const time = await elapsed(page);
+  await page.getByRole('alertdialog').tap();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  return time;
+}
+
+/** PNG encoding and one write of the picture just saved, drawn on a canvas of its size. */
+function floor(page) {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const bitmap = await createImageBitmap(await (await root.getFileHandle('temp.png')).getFile());
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d').drawImage(bitmap, 0, 0);
+    const start = performance.now();
+    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    const writable = await (await root.getFileHandle('floor.png', { create: true })).createWritable();
+    await writable.write(bytes);
+    await writable.close();
+    return performance.now() - start;
+  });
+}
+
+const server = await serve(dist.pathname, port);
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const context = await browser.newContext({
+    baseURL: `http://localhost:${port}`,
+    viewport: { width: 360, height: 780 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto('/');
+  await home(page);
+  // Let the service worker take over and the lists be fetched, as on any later visit.
+  await page.waitForTimeout(2500);
+
+  const opened = { 1: [], 4: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const rate of [4, 1]) {
+      await page.reload();
+      await home(page);
+      await page.waitForTimeout(2500);
+      await throttle(rate);
+      opened[rate].push(await openVida(page));
+      await throttle(1);
+    }
   }
-  console.log(`tap on "vida" to first painted card: median ${median(open).toFixed(1)} ms over ${runs} (target 100 ms)`);
-  console.log(`capture of a 360x780 card to PNG: median ${median(capture).toFixed(1)} ms over ${runs} (target 200 ms)`);
-  await browser.close();
+
+  await page.reload();
+  await home(page);
+  await page.waitForTimeout(2500);
+  await openVida(page);
+  await page.waitForTimeout(1000);
+  const saves = { 1: [], 4: [] };
+  const floors = { 1: [], 4: [] };
+  for (const rate of [1, 4]) {
+    await throttle(rate);
+    await page.waitForTimeout(500);
+    for (let run = 0; run < runs; run += 1) {
+      saves[rate].push(await save(page));
+      floors[rate].push(await floor(page));
+      await page.waitForTimeout(200);
+    }
+  }
+  await throttle(1);
+
+  const bytes = firstPaintBytes();
+  console.log(`medians of ${runs}`);
+  for (const rate of [1, 4]) {
+    const [s, f] = [median(saves[rate]), median(floors[rate])];
+    console.log(`save ${rate}x: ${ms(s)} | floor ${ms(f)} | ratio ${(s / f).toFixed(1)}x (goal <= 4x)`);
+  }
+  console.log(`first open of "vida", pointerdown to first card: 4x ${ms(median(opened[4]))} (goal <= 100 ms) | 1x ${ms(median(opened[1]))}`);
+  console.log(
+    `first paint: JS ${bytes.js.toFixed(1)} KiB gzip in ${bytes.jsFiles} files (goal <= 90) | CSS ${bytes.css.toFixed(1)} KiB gzip in ${bytes.cssFiles} files (goal <= 4)`,
+  );
 } finally {
-  process.kill(-server.pid);
+  await browser.close();
+  server.close();
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { platform } from '../platform/platform';
+import { prefetchCategoryModule } from '../quotes/catalogueLoader';
+import { catalogueLanguage } from '../catalogue/CategoryModule';
 import { cssColour } from '../platform/colour';
 import { usePageHandle } from '../ui/RouteContext';
 import { useScreenSize } from '../ui/useScreenSize';
@@ -65,6 +67,7 @@ export function CategoryGridPage(props: CategoryGridPageProps) {
             textColour={props.textColour}
             tileColour={props.tileColour}
             onOpen={() => void openCategory(i)}
+            onPress={() => prefetchCategoryModule(catalogueLanguage(props.language ?? 1), tile.key)}
           />
         ))}
       </div>
@@ -81,9 +84,11 @@ interface CategoryTileProps {
   textColour: number;
   tileColour: number;
   onOpen: () => void;
+  /** A press that may become a tap: its list can start loading. */
+  onPress: () => void;
 }
 
-function CategoryTile({ index, name, pictureKey, place, screenWidth, textColour, tileColour, onOpen }: CategoryTileProps) {
+function CategoryTile({ index, name, pictureKey, place, screenWidth, textColour, tileColour, onOpen, onPress }: CategoryTileProps) {
   const kind = tileKind(index);
   const [natural, setNatural] = useState<{ width: number; height: number }>();
   const scale = screenWidth / (280 * pictureFactor(kind));
@@ -97,6 +102,7 @@ function CategoryTile({ index, name, pictureKey, place, screenWidth, textColour,
         className={`category-tile category-tile-${kind}`}
         style={{ backgroundColor: cssColour(tileColour), animationDelay: `${index * 150}ms` }}
         onClick={onOpen}
+        onPointerDown={onPress}
       >
         <img
           className="category-tile-picture"

@@ -13,6 +13,7 @@ import { useStatusBar } from '../ui/useStatusBar';
 import { pick } from '../ui/language';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
+import { textButtonBlue } from './theme';
 
 const markerColour = 0xfff4a261;
 const selectedLabelColour = 0xff22212b;
@@ -59,35 +60,11 @@ export function HomePage() {
 
   const language = state.language;
   const text = cssColour(palette.text);
+  const homeQuote = `" ${state.shownPhrase} "`;
   const iconSlot = { width: 70, height: 60, alignItems: 'flex-start', pt: '15px', borderRadius: 0 };
   return (
     <Box sx={{ position: 'relative', height: '100%', bgcolor: cssColour(palette.background), overflow: 'hidden' }}>
-      <div className="home-pages" ref={emblaRef} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {names.map((name, group) => (
-            <div
-              key={`${language}-${name}`}
-              role="tabpanel"
-              aria-label={name}
-              aria-hidden={group !== selected}
-              style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
-              {Math.abs(group - selected) <= 1 && (
-                <CategoryGridPage
-                  groupIndex={group}
-                  textColour={palette.text}
-                  tileColour={palette.tile}
-                  language={language}
-                  onEvent={(value) => state.onCategoryPageEvent(value)}
-                />
-              )}
-            </div>
-          ))}
-        </div>
-      </div>
-
-      <Box component="header" sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120 }}>
+      <Box component="header" sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, zIndex: 1 }}>
         <IconButton
           aria-label={pick(language, 'Configurações', 'Settings')}
           onClick={() => void state.openSettingsPage()}
@@ -105,6 +82,7 @@ export function HomePage() {
         <Box
           role="button"
           tabIndex={0}
+          aria-label={`${homeQuote}, ${pick(language, 'abrir no editor', 'open in the composer')}`}
           onClick={() => state.openComposerFromHome()}
           onKeyDown={(event) => event.key === 'Enter' && state.openComposerFromHome()}
           sx={{
@@ -129,7 +107,7 @@ export function HomePage() {
               lineHeight: 1.2,
             }}
           >
-            {`" ${state.shownPhrase} "`}
+            {homeQuote}
           </span>
         </Box>
         {/* The bar scrolls the row itself, so that the selected tab can come to the middle rather than stop at an edge. */}
@@ -183,6 +161,31 @@ export function HomePage() {
         </Box>
       </Box>
 
+      <div className="home-pages" ref={emblaRef} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {names.map((name, group) => (
+            <div
+              key={`${language}-${name}`}
+              role="tabpanel"
+              aria-label={name}
+              aria-hidden={group !== selected}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
+              {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
+              {Math.abs(group - selected) <= 1 && (
+                <CategoryGridPage
+                  groupIndex={group}
+                  textColour={palette.text}
+                  tileColour={palette.tile}
+                  language={language}
+                  onEvent={(value) => state.onCategoryPageEvent(value)}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+
       <Dialog
         open={state.exitDialogOpen}
         onClose={() => state.closeExitDialog()}
@@ -190,10 +193,10 @@ export function HomePage() {
       >
         <DialogTitle sx={{ fontSize: 24, color: '#000000' }}>{pick(language, 'Sair do aplicativo?', 'Exit the application?')}</DialogTitle>
         <DialogActions sx={{ justifyContent: 'center' }}>
-          <Button sx={{ fontSize: 18, textTransform: 'none' }} onClick={() => state.closeExitDialog()}>
+          <Button sx={{ fontSize: 18, textTransform: 'none', color: textButtonBlue.onLight }} onClick={() => state.closeExitDialog()}>
             {pick(language, 'Não', 'No')}
           </Button>
-          <Button sx={{ fontSize: 18, textTransform: 'none' }} onClick={() => state.exitApp()}>
+          <Button sx={{ fontSize: 18, textTransform: 'none', color: textButtonBlue.onLight }} onClick={() => state.exitApp()}>
             {pick(language, 'Sim', 'Yes')}
           </Button>
         </DialogActions>

@@ -8,6 +8,7 @@ import { pick } from '../ui/language';
 import { themePalette } from '../ui/themePalette';
 import { appLinks } from './links';
 import { SettingsPageState } from './SettingsPageState';
+import { textButtonBlue } from './theme';
 
 const teaser = {
   pt: 'Assinando o quotiva Premium você terá as vantagens:\n • Utilização sem anúncios.\n • Mais de 500 mil frases.\n • Mais de 100 categorias.\n • Edição de texto.\n • Criação de frases personalizadas.\n • Acesso à todas as categorias.',
@@ -23,6 +24,7 @@ export function SettingsPage() {
   useDocumentLanguage(language);
   const text = cssColour(palette.text);
   const background = cssColour(palette.background);
+  const buttonText = state.theme === 1 ? textButtonBlue.onDark : textButtonBlue.onLight;
   const marked = (value: number) =>
     state.language === value ? { bgcolor: text, color: background, '&:hover': { bgcolor: text } } : {};
   const credit = (onClick: () => void, lines: string) => (
@@ -44,17 +46,17 @@ export function SettingsPage() {
       <Box sx={{ flex: 1, overflowY: 'auto', mt: '10px', mb: '10px', textAlign: 'center' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', mx: '30px' }}>
           <Typography sx={{ fontSize: 16, color: text }}>{pick(language, 'Tema: ', 'Theme: ')}</Typography>
-          <Button onClick={() => state.toggleTheme()} sx={{ textTransform: 'none' }}>
+          <Button onClick={() => state.toggleTheme()} sx={{ textTransform: 'none', color: buttonText }}>
             {state.theme === 1 ? pick(language, 'Escuro', 'Dark') : pick(language, 'Claro', 'Light')}
           </Button>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', mx: '30px' }}>
           <Typography sx={{ fontSize: 16, color: text, flex: 'none' }}>{pick(language, 'Idioma: ', 'Language: ')}</Typography>
           <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', flex: 1, py: 0.5 }}>
-            <Button aria-pressed={state.language === 0} onClick={() => state.selectLanguage(0)} sx={{ textTransform: 'none', flex: 'none', ...marked(0) }}>
+            <Button aria-pressed={state.language === 0} onClick={() => state.selectLanguage(0)} sx={{ textTransform: 'none', flex: 'none', color: buttonText, ...marked(0) }}>
               {pick(language, 'Português', 'Portuguese')}
             </Button>
-            <Button aria-pressed={state.language === 1} onClick={() => state.selectLanguage(1)} sx={{ textTransform: 'none', flex: 'none', ...marked(1) }}>
+            <Button aria-pressed={state.language === 1} onClick={() => state.selectLanguage(1)} sx={{ textTransform: 'none', flex: 'none', color: buttonText, ...marked(1) }}>
               {pick(language, 'Inglês', 'English')}
             </Button>
           </Box>

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import '../platform/fontFaces.css';
+import '../platform/fonts/roboto.css';
 import './app.css';
 import { createWebPlatform, installPlatform } from '../platform/platform';
 import { registerFontLicences } from './fontLicences';

@@ -7,6 +7,7 @@ import { Box } from '@mui/material';
 import { pick } from '../ui/language';
 import { CaptureFrame } from '../quotes/CaptureFrame';
 import { QuoteCard } from '../quotes/QuoteCard';
+import { letterCaseModes } from '../quotes/quoteCardOptions';
 import { composerLook, statusOverlay } from '../ui/overlays';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { usePushedPage } from '../ui/usePushedPage';
@@ -34,12 +35,14 @@ export function ComposerPage({ quote, author }: { quote: string; author: string 
         <Box
           role="button"
           tabIndex={0}
-          aria-label={t('Alterar frase', 'Change phrase')}
+          aria-label={`${letterCaseModes(state.quote, state.style.letterCase)} ${state.author}, ${t('alterar frase', 'change phrase')}`}
           onClick={state.openEditDialog}
           onKeyDown={(event) => event.key === 'Enter' && state.openEditDialog()}
           sx={{ lineHeight: 0 }}
         >
-          <CaptureFrame builder={(key) => <QuoteCard card={state.buildPreviewCard(key)} />} />
+          <CaptureFrame captureRef={state.captureSlot}>
+            <QuoteCard card={state.buildPreviewCard()} />
+          </CaptureFrame>
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom)' }}>

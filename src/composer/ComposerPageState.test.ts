@@ -56,9 +56,7 @@ describe('composer start-up', () => {
   it('shows the unloaded values until the style arrives: indexes 0, colours and case unset', async () => {
     const { state } = await openComposer({ unstarted: true });
     state.initState();
-    const key = new CaptureKey();
-    expect(state.buildPreviewCard(key)).toMatchObject({ fontFamily: 'Caveat', weightIndex: 0, sizeIndex: 0, letterCase: undefined, textColour: undefined });
-    expect(state.captureKey).toBe(key);
+    expect(state.buildPreviewCard()).toMatchObject({ fontFamily: 'Caveat', weightIndex: 0, sizeIndex: 0, letterCase: undefined, textColour: undefined });
     expect(state.isFavourite).toBe(false);
   });
 
@@ -410,7 +408,7 @@ describe('composer picture and closing', () => {
 
   it('saves: busy, then saved with the gallery path', async () => {
     const { state } = await openComposer();
-    state.buildPreviewCard(attachedKey());
+    state.captureKey = attachedKey();
     const saving = state.saveQuoteImage();
     expect(state.overlayStatus).toBe(OverlayStatus.busy);
     await saving;
@@ -420,7 +418,7 @@ describe('composer picture and closing', () => {
 
   it('shares the captured picture, then shows no layer', async () => {
     const { state } = await openComposer();
-    state.buildPreviewCard(attachedKey());
+    state.captureKey = attachedKey();
     await state.shareQuoteImage();
     expect(state.overlayStatus).toBe(OverlayStatus.none);
     expect(services.share.shared.map((files) => files.map((file) => file.path))).toEqual([['/gallery/1.png']]);
@@ -428,7 +426,7 @@ describe('composer picture and closing', () => {
 
   it('shares nothing when the capture fails', async () => {
     const { state } = await openComposer();
-    state.buildPreviewCard(attachedKey());
+    state.captureKey = attachedKey();
     services.png.failing = true;
     await state.shareQuoteImage();
     expect(state.overlayStatus).toBe(OverlayStatus.failed);
@@ -455,7 +453,7 @@ describe('composer picture and closing', () => {
 
   it('drops a save that ends after the page has closed', async () => {
     const { state } = await openComposer();
-    state.buildPreviewCard(attachedKey());
+    state.captureKey = attachedKey();
     const saving = state.saveQuoteImage();
     state.popWithReload();
     state.dispose();

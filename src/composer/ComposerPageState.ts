@@ -1,7 +1,7 @@
 import { report } from '../ui/diagnostics';
 import { textsOf } from '../ui/strings';
 import { platform } from '../platform/platform';
-import type { CaptureKey } from '../quotes/CaptureFrame';
+import type { CaptureKey, CaptureSlot } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
 import { favouritesStore } from '../quotes/favouritesStore';
 import { saveQuoteImage, shareQuoteImage } from '../quotes/quoteImageActions';
@@ -34,7 +34,8 @@ export class ScrollController {
 }
 
 export class ComposerPageState extends PushedPageState {
-  captureKey: CaptureKey | undefined;
+  /** The key of the frame that save and share capture, set by the frame while it is on screen. */
+  readonly captureSlot: CaptureSlot = { current: undefined };
   pictureDominantColour: number | undefined;
   toolbarScroll = new ScrollController();
   isFavourite = false;
@@ -61,6 +62,14 @@ export class ComposerPageState extends PushedPageState {
   private readonly store = favouritesStore();
   private unsubscribe: (() => void) | undefined;
   private readonly statusBar = new StatusBarStyler();
+
+  get captureKey(): CaptureKey | undefined {
+    return this.captureSlot.current;
+  }
+
+  set captureKey(key: CaptureKey | undefined) {
+    this.captureSlot.current = key;
+  }
 
   constructor(
     private readonly opening: { quote: string; author: string },
@@ -102,9 +111,8 @@ export class ComposerPageState extends PushedPageState {
     this.backgroundPictures = backgroundPicturePaths(await platform().assets.manifestKeys());
   }
 
-  /** The preview's card; the frame's key is kept for saving and sharing. */
-  buildPreviewCard(key: CaptureKey): QuoteCardDescription {
-    this.captureKey = key;
+  /** The preview's card. */
+  buildPreviewCard(): QuoteCardDescription {
     return newQuoteCard(this.quote, this.author, this.style, this.style.fontFamily ?? 'Caveat');
   }
 

@@ -79,11 +79,18 @@ export class OpfsFileStore extends QueuedFileStore {
 }
 
 class OpfsOps implements FileOps {
+  /** The root's handle, asked for once: every lookup from the page costs a trip to the browser. */
+  private rootHandle: Promise<FileSystemDirectoryHandle> | undefined;
+
   constructor(private readonly root: () => Promise<FileSystemDirectoryHandle>) {}
 
   private async handle(path: string, create: boolean): Promise<FileSystemFileHandle | undefined> {
     const parts = segments(path);
-    let dir = await this.root();
+    this.rootHandle ??= this.root().catch((error: unknown) => {
+      this.rootHandle = undefined;
+      throw error;
+    });
+    let dir = await this.rootHandle;
     try {
       for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create });
       return await dir.getFileHandle(parts[parts.length - 1], { create });

@@ -1,16 +1,29 @@
-import { toBlob } from 'html-to-image';
+import { isSettled, paintOnCanvas, settle } from './canvasPainter';
+import { PngEncoder } from './pngEncoder';
 
 /** Renders an element's current content to PNG bytes at one pixel per CSS pixel. */
 export interface PngRenderer {
   renderToPng(element: HTMLElement): Promise<Uint8Array>;
+  /** Readies what a capture needs, ahead of one that may come soon. */
+  prepare(): void;
 }
 
+/**
+ * Paints the element on a canvas from its layout and style and encodes it in a worker. A settled
+ * element is painted at once, before anything else changes the page (such as the busy layer that
+ * the caller shows).
+ */
 export class WebPngRenderer implements PngRenderer {
+  private readonly encoder = new PngEncoder();
+
+  prepare(): void {
+    this.encoder.start();
+  }
+
   async renderToPng(element: HTMLElement): Promise<Uint8Array> {
-    await document.fonts.ready;
-    const blob = await toBlob(element, { pixelRatio: 1, cacheBust: false });
-    if (!blob) throw new Error('the frame could not be rendered');
-    return new Uint8Array(await blob.arrayBuffer());
+    if (!isSettled(element)) await settle(element);
+    const canvas = paintOnCanvas(element);
+    return this.encoder.encode(canvas);
   }
 }
 
@@ -19,6 +32,8 @@ export class MemoryPngRenderer implements PngRenderer {
   readonly rendered: HTMLElement[] = [];
 
   constructor(readonly bytes: Uint8Array = new Uint8Array([0x89, 0x50, 0x4e, 0x47])) {}
+
+  prepare(): void {}
 
   renderToPng(element: HTMLElement): Promise<Uint8Array> {
     if (this.failing) return Promise.reject(new Error('render failed'));

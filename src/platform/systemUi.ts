@@ -32,8 +32,11 @@ export class WebSystemUi implements SystemUi {
     }
     // Browsers paint the bar in one opaque colour: what shows through a transparent bar.
     const transparent = style.background >>> 24 === 0;
-    meta.content = cssColour(transparent && style.underlay !== undefined ? style.underlay : style.background);
-    document.documentElement.dataset.statusBar = style.icons;
+    const colour = cssColour(transparent && style.underlay !== undefined ? style.underlay : style.background);
+    // Pages restyle the bar at every render; an unchanged value is not written again, which would
+    // have the whole document's style looked at anew.
+    if (meta.content !== colour) meta.content = colour;
+    if (document.documentElement.dataset.statusBar !== style.icons) document.documentElement.dataset.statusBar = style.icons;
   }
 
   /** Closes the window; a browser tab that may not be closed by script is left by going back. */

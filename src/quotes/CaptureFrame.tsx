@@ -1,4 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { platform } from '../platform/platform';
 
 /** Identifies one capture frame on screen for as long as the frame lives. */
 export class CaptureKey {
@@ -9,13 +10,27 @@ export class CaptureKey {
   }
 }
 
-/** Draws the builder's content in a capture boundary whose key stays the same across renders. */
-export function CaptureFrame({ builder }: { builder: (key: CaptureKey) => ReactNode }) {
+/** Where a page keeps the key of the frame that its save and share capture. */
+export interface CaptureSlot {
+  current: CaptureKey | undefined;
+}
+
+/** Draws its content in a capture boundary whose key stays the same across renders; `captureRef` receives the key while the frame is on screen. */
+export function CaptureFrame({ children, captureRef }: { children: ReactNode; captureRef?: CaptureSlot }) {
   const [key] = useState(() => new CaptureKey());
   const attach = useCallback((element: HTMLDivElement | null) => key.attach(element), [key]);
+  // A frame on screen may be captured soon.
+  useEffect(() => platform().png.prepare(), []);
+  useEffect(() => {
+    if (!captureRef) return;
+    captureRef.current = key;
+    return () => {
+      if (captureRef.current === key) captureRef.current = undefined;
+    };
+  }, [captureRef, key]);
   return (
     <div ref={attach} className="capture-frame" style={{ display: 'inline-block', lineHeight: 0 }}>
-      {builder(key)}
+      {children}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { cssColour } from '../platform/colour';
 import { platform } from '../platform/platform';
 import { useScreenSize } from '../ui/useScreenSize';
 import { noPicture, type CardStyleValues } from './cardStyle';
-import { cardSize, fontWeightChoices, letterCaseModes, shadowBlurOptions, textAlignOptions, textSizeOptions } from './quoteCardOptions';
+import { cardFallbackFamily, cardSize, fontWeightChoices, letterCaseModes, shadowBlurOptions, textAlignOptions, textSizeOptions } from './quoteCardOptions';
 import './quoteCard.css';
 
 /** What one card draws. Colours, family, picture and letter case may be unset. */
@@ -55,7 +55,7 @@ export function QuoteCard({ card }: { card: QuoteCardDescription }) {
   const shadowColour = card.shadowColour ?? 0xff000000;
   const background = card.textBackground !== 0 ? card.textBackgroundColour : undefined;
   const quoteStyle: CSSProperties = {
-    ...fonts.textStyle(card.fontFamily ?? 'Caveat', {
+    ...fonts.textStyle(card.fontFamily ?? cardFallbackFamily, {
       size: textSizeOptions[card.sizeIndex] ?? 30,
       colour: card.textColour,
       background,
@@ -68,7 +68,7 @@ export function QuoteCard({ card }: { card: QuoteCardDescription }) {
     lineHeight: 1.2,
     letterSpacing: 0.7,
   };
-  const authorStyle = fonts.textStyle('Caveat', {
+  const authorStyle = fonts.textStyle(cardFallbackFamily, {
     size: 25,
     colour: card.textColour,
     background,

@@ -6,8 +6,9 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FileDownload from '@mui/icons-material/FileDownload';
 import List from '@mui/icons-material/List';
 import Share from '@mui/icons-material/Share';
-import { Box, CircularProgress } from '@mui/material';
-import { pick } from '../ui/language';
+import { CircularProgress } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { textsOf } from '../ui/strings';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { statusOverlay } from '../ui/overlays';
 import { Pager } from '../ui/Pager';
@@ -16,63 +17,73 @@ import { useCardPageChrome } from './useCardPageChrome';
 import { CaptureFrame } from './CaptureFrame';
 import { newQuoteCard, QuoteCard } from './QuoteCard';
 import { QuotePageState } from './QuotePageState';
+import './quotePage.css';
 
 /** The quotes of one category, or the favourites, one card per page. */
 export function QuotePage({ categoryKey, language }: { categoryKey: string; language: number | undefined }) {
   const state = usePushedPage((page) => new QuotePageState(categoryKey, language, page));
   useCardPageChrome(state);
+  // The card on screen is drawn first; its neighbours join once it has been painted.
+  const listed = state.shownList.length > 0;
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    if (!listed || neighbours) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNeighbours(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [listed, neighbours]);
 
   if (state.shownList.length === 0 && !state.favouritesMode) {
     return (
-      <Box sx={{ height: '100%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={pick(state.language, 'Carregando', 'Loading')} />
-      </Box>
+      <div className="quote-page-loading">
+        <CircularProgress aria-label={textsOf(state.language)('loading')} />
+      </div>
     );
   }
 
-  const t = (pt: string, en: string) => pick(state.language, pt, en);
+  const t = textsOf(state.language);
   const empty = state.shownList.length === 0;
   const favouriteIcon = state.favouritesMode ? <DeleteOutline /> : state.favouriteFlag ? <Favorite /> : <FavoriteBorder />;
+  const card = (i: number) => (
+    <div className="quote-page-card">
+      <CaptureFrame captureRef={i === Math.trunc(state.pageIndex) ? state.captureSlot : undefined}>
+        <QuoteCard card={newQuoteCard(state.shownList[i].frase, state.shownList[i].autor, state.style)} />
+      </CaptureFrame>
+    </div>
+  );
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
+    <div className="quote-page">
       <Pager
         count={state.shownList.length}
         index={state.pageIndex}
         onIndexChange={(i) => state.onQuotePageChanged(i)}
-        label={t('Frases', 'Quotes')}
-        renderPage={(i) => (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CaptureFrame
-              builder={(key) => {
-                if (i === Math.trunc(state.pageIndex)) state.captureKey = key;
-                const record = state.shownList[i];
-                return <QuoteCard card={newQuoteCard(record.frase, record.autor, state.style)} />;
-              }}
-            />
-          </Box>
-        )}
+        label={t('quotes')}
+        renderPage={(i) => (neighbours || i === Math.trunc(state.pageIndex)) && card(i)}
       />
-      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', left: 12 }}>
-        <RoundIconButton label={t('Voltar', 'Back')} onClick={state.popWithReload} icon={<ArrowBack />} />
-      </Box>
-      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', right: 12 }}>
-        <RoundIconButton label={t('Lista', 'List')} disabled={empty} onClick={() => void state.openQuoteList()} icon={<List />} />
-      </Box>
-      <Box sx={{ position: 'absolute', bottom: 20, left: 12 }}>
-        <RoundIconButton label={t('Editar', 'Compose')} disabled={empty} onClick={() => void state.openComposerFromQuote()} icon={<Edit />} />
-      </Box>
-      <Box sx={{ position: 'absolute', bottom: 20, right: 12, display: 'flex', gap: '14px' }}>
-        <RoundIconButton label={t('Compartilhar', 'Share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Share />} />
-        <RoundIconButton label={t('Salvar', 'Save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} />
+      <div className="quote-page-top-left">
+        <RoundIconButton label={t('back')} onClick={state.popWithReload} icon={<ArrowBack />} />
+      </div>
+      <div className="quote-page-top-right">
+        <RoundIconButton label={t('list')} disabled={empty} onClick={() => void state.openQuoteList()} icon={<List />} />
+      </div>
+      <div className="quote-page-bottom-left">
+        <RoundIconButton label={t('compose')} disabled={empty} onClick={() => void state.openComposerFromQuote()} icon={<Edit />} />
+      </div>
+      <div className="quote-page-bottom-right">
+        <RoundIconButton label={t('share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Share />} />
+        <RoundIconButton label={t('save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} />
         <RoundIconButton
-          label={state.favouritesMode ? t('Remover', 'Remove') : t('Favoritar', 'Favourite')}
+          label={state.favouritesMode ? t('remove') : t('favourite')}
           pressed={state.favouritesMode ? undefined : state.favouriteFlag}
           disabled={empty}
           onClick={() => state.toggleFavourite()}
           icon={favouriteIcon}
         />
-      </Box>
+      </div>
       {statusOverlay(state.overlayStatus, state.language, () => state.dismissOverlay())}
-    </Box>
+    </div>
   );
 }

@@ -8,12 +8,7 @@ import { favouritesStore } from './favouritesStore';
 import { QuotePageState } from './QuotePageState';
 
 const catalogue = vi.hoisted(() => ({ lists: new Map<string, { frase: string; autor: string }[]>() }));
-vi.mock('./catalogueLoader', () => ({ loadCatalogue: async () => undefined }));
-vi.mock('./catalogueIndexFill', () => ({
-  fillPortugueseCatalogueIndex: (index: { language?: string }) => (index.language = 'pt'),
-  fillEnglishCatalogueIndex: (index: { language?: string }) => (index.language = 'en'),
-  lookupCategory: (index: { language: string }, key: string) => catalogue.lists.get(`${index.language}/${key}`),
-}));
+vi.mock('./catalogueLoader', () => ({ loadCategoryList: async (language: string, key: string) => catalogue.lists.get(`${language}/${key}`) }));
 
 const path = '/data/documents/frases_favoritas.json';
 let services: MemoryPlatform;

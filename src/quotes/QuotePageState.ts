@@ -3,11 +3,10 @@ import { OverlayStatus } from '../ui/overlays';
 import type { PageHandle } from '../ui/navigator';
 import { PushedPageState } from '../ui/pushedPageState';
 import { reloadResult, type AppRoutes, type ReloadResult } from '../ui/routes';
-import { CatalogueIndex } from './CatalogueIndex';
-import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory } from './catalogueIndexFill';
-import { loadCatalogue } from './catalogueLoader';
+import { loadCategoryList } from './catalogueLoader';
+import { cardFontFamilies } from './quoteCardOptions';
 import { catalogueLanguage } from '../catalogue/CategoryModule';
-import type { CaptureKey } from './CaptureFrame';
+import type { CaptureKey, CaptureSlot } from './CaptureFrame';
 import { defaultCardStyle, loadCardStyle, type CardStyle } from './cardStyle';
 import { report } from '../ui/diagnostics';
 import { favouritePlaceholder } from './favouritesFile';
@@ -36,7 +35,8 @@ export class QuotePageState extends PushedPageState {
   styleLoaded = false;
   overlayStatus: OverlayStatus = OverlayStatus.none;
   language = 0;
-  captureKey: CaptureKey | undefined;
+  /** The key of the frame that save and share capture, set by the frame while it is on screen. */
+  readonly captureSlot: CaptureSlot = { current: undefined };
   lastPicturePath = '';
   pictureDominantColour: number | undefined;
   screen = { width: 360, height: 780 };
@@ -44,6 +44,16 @@ export class QuotePageState extends PushedPageState {
   private readonly timers = new Set<() => void>();
   private readonly store = favouritesStore();
   private unsubscribe: (() => void) | undefined;
+  /** The category's list, built while the favourites are read. */
+  private categoryList: Promise<QuoteRecord[]> | undefined;
+
+  get captureKey(): CaptureKey | undefined {
+    return this.captureSlot.current;
+  }
+
+  set captureKey(key: CaptureKey | undefined) {
+    this.captureSlot.current = key;
+  }
 
   constructor(
     readonly categoryKey: string,
@@ -64,6 +74,10 @@ export class QuotePageState extends PushedPageState {
 
   override initState(): void {
     void this.loadStyle().catch(() => undefined);
+    if (!this.favouritesMode) {
+      this.categoryList = this.lookupCategoryQuotes();
+      this.categoryList.catch(() => undefined);
+    }
     this.unsubscribe = this.store.subscribe(() => this.followFavourites());
     void this.store
       .load()
@@ -79,6 +93,8 @@ export class QuotePageState extends PushedPageState {
   private loadStyle(): Promise<void> {
     return loadCardStyle(this, () => {
       this.styleLoaded = true;
+      // The cards' faces are on their way before the list is drawn.
+      for (const family of cardFontFamilies(this.style.fontFamily)) void platform().fonts.loadFamily(family).catch(() => undefined);
       const cancel = platform().clock.delay(statusBarDelay, () => {
         this.timers.delete(cancel);
         this.setState(() => void this.applyStatusBarStyle());
@@ -104,7 +120,7 @@ export class QuotePageState extends PushedPageState {
       });
       return;
     }
-    const full = await this.lookupCategoryQuotes();
+    const full = await (this.categoryList ?? this.lookupCategoryQuotes());
     if (!this.mounted) return;
     this.setState(() => {
       this.fullList = full;
@@ -127,15 +143,9 @@ export class QuotePageState extends PushedPageState {
     if (flag !== this.favouriteFlag) this.setState(() => (this.favouriteFlag = flag));
   }
 
-  /** Builds the whole catalogue of the page's language and keeps only the key's list. */
+  /** A new list of the key's records in the page's language (the index of every list would hold the same). */
   async lookupCategoryQuotes(): Promise<QuoteRecord[]> {
-    const language = catalogueLanguage(this.catalogueLanguageIndex ?? 1);
-    await loadCatalogue(language);
-    if (!this.mounted) return [];
-    const index = new CatalogueIndex();
-    if (language === 'pt') fillPortugueseCatalogueIndex(index);
-    else fillEnglishCatalogueIndex(index);
-    return lookupCategory(index, this.categoryKey);
+    return loadCategoryList(catalogueLanguage(this.catalogueLanguageIndex ?? 1), this.categoryKey);
   }
 
   async reloadQuotePage(): Promise<void> {

@@ -6,7 +6,8 @@
  *   fillPortugueseCatalogueIndex(index);    // or fillEnglishCatalogueIndex: synchronous, builds every list anew
  *   const full = lookupCategory(index, key);
  *
- *   const list = await loadCategoryList('pt', 'bonitas');  // one new list, e.g. for the home quote
+ *   const list = await loadCategoryList('pt', 'bonitas');  // one new list, e.g. for the home quote or a quote page
+ *   prefetchCategoryModule('pt', 'vida');                   // a tile is being pressed: its list will be asked for
  *
  * Modules stay loaded once fetched; lists are never kept: every fill builds new records.
  */
@@ -38,6 +39,11 @@ export function catalogueKeys(language: CatalogueLanguage): string[] {
 /** Fetches every category module of the language; afterwards its index can be filled synchronously. */
 export async function loadCatalogue(language: CatalogueLanguage): Promise<void> {
   await Promise.all(catalogueKeys(language).map((key) => loadModule(language, key)));
+}
+
+/** Starts fetching one category module (on a tile's pointerdown, say), so that the page it opens finds it loaded. */
+export function prefetchCategoryModule(language: CatalogueLanguage, key: string): void {
+  void loadModule(language, key).catch(() => undefined);
 }
 
 /** Fetches one category module and builds a new list of its records in a holder of its own. */

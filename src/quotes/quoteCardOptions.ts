@@ -40,3 +40,9 @@ export function cardSize(aspectIndex: number, screen: { width: number; height: n
   const ratio = aspectRatioOptions[aspectIndex] ?? 0;
   return { width: screen.width, height: ratio === 0 ? screen.height : screen.width * ratio };
 }
+
+/** The family of every author line, and of a quote whose family is unset. */
+export const cardFallbackFamily = 'Caveat';
+
+/** The families a card draws with: its quote's and its author's. */
+export const cardFontFamilies = (fontFamily: string | undefined): string[] => [...new Set([fontFamily ?? cardFallbackFamily, cardFallbackFamily])];

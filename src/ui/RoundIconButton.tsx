@@ -1,6 +1,7 @@
 import { IconButton } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssColour } from '../platform/colour';
+import './roundIconButton.css';
 
 interface RoundIconButtonProps {
   label: string;
@@ -19,22 +20,16 @@ interface RoundIconButtonProps {
 
 /** A white icon of size 30 on a round backing. */
 export function RoundIconButton({ label, icon, onClick, disabled, pressed, backing = 0x1a000000, inset = 9, ripple }: RoundIconButtonProps) {
-  const disc = cssColour(backing);
+  const look = { '--disc': cssColour(backing), '--inset': `${inset}px`, ...(ripple === undefined ? {} : { '--ripple': cssColour(ripple) }) } as CSSProperties;
   return (
     <IconButton
+      className="round-icon-button"
       aria-label={label}
       aria-pressed={pressed}
+      disableRipple
       disabled={disabled}
       onClick={onClick}
-      sx={{
-        bgcolor: disc,
-        color: '#FFFFFF',
-        p: `${inset}px`,
-        '& .MuiSvgIcon-root': { fontSize: 30 },
-        ...(ripple === undefined ? {} : { '& .MuiTouchRipple-root': { color: cssColour(ripple) } }),
-        '@media (hover: hover)': { '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.2)' } },
-        '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.38)', bgcolor: disc },
-      }}
+      style={look}
     >
       {icon}
     </IconButton>
