@@ -9,13 +9,13 @@ import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
 import { countedLengths, planLengths, type Bound, type Interval } from './lengthPlan';
 import { swapLengths } from './swapLengths';
-import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
+import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, writtenPairs, type RepeatLayout } from './listLayout';
 import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { OpeningCount, TextPool, type TextSource } from './textPool';
-import { WrittenPool, type WrittenText } from './writtenTexts';
+import { WrittenPool, wholeOf, type WrittenText } from './writtenTexts';
 import { sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
@@ -66,6 +66,10 @@ export class ListBuilder {
   readonly ranges: Map<number, Interval>;
   readonly allows: (pos: number, length: number) => boolean;
   private hosts = new Map<number, number>();
+  /** Pairs of the written texts, by the position of the longer text. */
+  readonly writtenPairs = new Map<number, { part: number; pair: WrittenText }>();
+  /** Pairs that found no positions. */
+  readonly pairNotes: string[] = [];
   /** Positions whose text this list shares with others. */
   private readonly shared = new Set<number>();
   private free?: number[];
@@ -99,6 +103,7 @@ export class ListBuilder {
     const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
     this.near = nearGroups(table);
     this.inNear = new Set(this.near.flatMap((g) => g.positions));
+    if (this.pool instanceof WrittenPool) this.placePairs(this.pool, repeated, tied, lengthAt, bounds);
     const unpinned = [...Array(table.count).keys()].filter((i) => !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !this.authorSlots.some((x) => x.positions.includes(i)));
     const unmarked = unpinned.filter((i) => !this.inNear.has(i));
     // Drawn from a stream of their own, so that the rest of the plan does not move with them.
@@ -148,6 +153,34 @@ export class ListBuilder {
     }
   }
 
+  /**
+   * Written pairs take positions of their own, pinned at the lengths of their two texts, as many as the table
+   * counts; the host of each (the longer text) has its part's author.
+   */
+  private placePairs(pool: WrittenPool, repeated: Set<number>, tied: Set<number>, lengthAt: Set<number>, bounds: Map<number, Bound>): void {
+    const wanted = [...rulesOf(this.table, 'prefixOf'), ...rulesOf(this.table, 'partOf')].filter((r) => r.pos === undefined).reduce((n, r) => n + (r.value as number), 0);
+    const pairs = pool.pairs().slice(0, wanted);
+    const authored = new Set(this.authorSlots.flatMap((x) => x.positions));
+    const open = [...Array(this.table.count).keys()].filter(
+      (i) => this.layout.primaryOf[i] === i && !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !authored.has(i) && !bounds.has(i) && !this.inNear.has(i),
+    );
+    const fits = (pos: number, text: string) => {
+      const k = this.keywords[pos];
+      return [...this.chars.whole, ...this.chars.unit, ...k.whole, ...k.unit, ...k.include].every((t) => t(text));
+    };
+    const placed = writtenPairs(this.table, pairs.map((t) => ({ short: t.text, whole: wholeOf(t) })), open, fits, new Random(`${this.table.lang}:${this.table.key}:pairs`));
+    placed.forEach((at, k) => {
+      if (!at) {
+        this.pairNotes.push(`line ${pairs[k].line}: the pair finds no two positions that take its texts`);
+        return;
+      }
+      const [part, host] = at;
+      this.pins.set(part, pairs[k].text.length).set(host, wholeOf(pairs[k]).length);
+      this.writtenPairs.set(host, { part, pair: pairs[k] });
+      pool.takePair(pairs[k]);
+    });
+  }
+
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
   accepts(length: number): boolean {
     return length >= this.span.lo && length <= this.span.hi && !this.avoid.has(length);
@@ -176,6 +209,14 @@ export class ListBuilder {
 
   /** What a length counts for: its side of 250, the bands it stands in, and its side of the median. */
   private signature(length: number): string {
+    let s = this.signatures.get(length);
+    if (s === undefined) this.signatures.set(length, (s = this.signatureOf(length)));
+    return s;
+  }
+
+  private readonly signatures = new Map<number, string>();
+
+  private signatureOf(length: number): string {
     const median = ruleOf(this.table, 'textLength')?.median as number | undefined;
     const side = median === undefined ? '' : length < Math.floor(median) ? '<' : length > Math.ceil(median) ? '>' : `=${length}`;
     return `${length > 250}:${this.bands.map((b) => Number(length >= b.lo && length <= b.hi)).join('')}:${side}`;
@@ -198,6 +239,7 @@ export class ListBuilder {
     // A planned length may give way to the shared one where no count of the table changes. Positions that need
     // none of the list's words come first: a text from another list seldom has them.
     const same = this.signature(length);
+    const accepted = this.accepts(length);
     for (const plain of [true, false]) {
       let best = -1;
       for (let k = 0; k < this.free.length; k++) {
@@ -207,7 +249,7 @@ export class ListBuilder {
           best = k;
           break;
         }
-        if (this.accepts(length) && !this.avoid.has(l) && this.signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+        if (accepted && !this.avoid.has(l) && this.signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
       }
       if (best >= 0) return best;
     }
@@ -316,7 +358,8 @@ export class ListBuilder {
     const sentences = sentencePlan(table, lengths, primaries);
     const tied = slotPositions(table);
     const undecorated = primaries.filter((i) => !decorations[i].length && !this.pins.has(i) && !repeated.includes(i) && !tied.has(i) && !shared.has(i) && !this.inNear.has(i));
-    this.hosts = new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
+    // Written pairs stand where the plan put them; other pools join a part and the rest of its host.
+    this.hosts = pool.written ? new Map([...this.writtenPairs].map(([host, { part }]) => [host, part])) : new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
     // A continued near repeat opens with the text before it in its group.
     const continues = new Map(
       this.near.filter((g) => g.form === 'continued').flatMap((g) => g.positions.slice(1).flatMap((p, k) => (lengths[p] - lengths[g.positions[k]] > MIN_CONTINUATION && !this.hosts.has(p) ? [[p, g.positions[k]] as const] : []))),
@@ -326,9 +369,15 @@ export class ListBuilder {
 
     const frases: string[] = new Array(n);
     for (const [i, text] of this.givenTexts) frases[i] = text;
+    for (const [host, { part, pair }] of this.writtenPairs) {
+      [frases[part], frases[host]] = [pair.text, wholeOf(pair)];
+      cores.set(part, frases[part]).set(host, frases[host]);
+      this.openings.add(frases[part], this.copiesOf(part) + 1);
+    }
     const parts = new Set(this.hosts.values());
     const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
-    for (const i of [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()]) {
+    const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
+    for (const i of todo) {
       // A quoted near repeat is its base's text; a base that cannot be quoted leaves it a text of its own.
       const base = cores.get(quotedOf.get(i) ?? -1);
       if (base !== undefined && quoted.fits(base)) {

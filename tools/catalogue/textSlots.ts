@@ -59,7 +59,7 @@ function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
   return out;
 }
 
-/** The slots of a list: its own texts, and the shared texts its file holds or another list's file holds for it. */
+/** The slots of a list: its own texts, and the shared texts its file holds or another list's file holds for it (written pairs aside). */
 export function listSlots(plan: CataloguePlan, list: string): Slot[] {
   const b = plan.builders.get(list);
   if (!b) return [];
@@ -77,8 +77,10 @@ export function listSlots(plan: CataloguePlan, list: string): Slot[] {
     const words = wordsOf(plan, g.members.map((m) => ({ list: m.list, pos: m.pos! })));
     sharedAt.set(p, { runs: runsOf(common.length ? common : [b.lengths[p]]), with: lists.filter((l) => l !== list).sort(), file, copies: copies(p), ...words });
   }
+  // Written pairs hold the positions they took; the check weighs them on their own.
+  const paired = new Set([...b.writtenPairs].flatMap(([host, { part }]) => [host, part]));
   return [...primaryOf.keys()]
-    .filter((i) => primaryOf[i] === i)
+    .filter((i) => primaryOf[i] === i && !paired.has(i))
     .map((i) => sharedAt.get(i) ?? { runs: runsOf(allowedAt(plan, list, i)), with: [], file: list, copies: copies(i), ...wordsOf(plan, [{ list, pos: i }]) });
 }
 
