@@ -7,7 +7,7 @@ import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
-import { countedLengths, planLengths, type Bound, type Interval } from './lengthPlan';
+import { countedLengths, fixedLength, planLengths, type Bound, type Interval } from './lengthPlan';
 import { swapLengths } from './swapLengths';
 import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, writtenPairs, type RepeatLayout } from './listLayout';
 import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
@@ -29,6 +29,8 @@ export interface BuiltList {
 export class ListBuilder {
   readonly notes: string[] = [];
   readonly random: Random;
+  /** The stream that places shared texts. */
+  readonly shareRandom: Random;
   readonly pool: TextSource;
   readonly openings: OpeningCount;
   readonly layout: RepeatLayout;
@@ -68,6 +70,11 @@ export class ListBuilder {
   private hosts = new Map<number, number>();
   /** Pairs of the written texts, by the position of the longer text. */
   readonly writtenPairs = new Map<number, { part: number; pair: WrittenText }>();
+  /**
+   * Positions whose length only follows the plan of an earlier list that shares their text: a text of another
+   * length serves there too where `fitsAt` says so.
+   */
+  readonly follows = new Set<number>();
   /** Pairs that found no positions. */
   readonly pairNotes: string[] = [];
   /** Positions whose text this list shares with others. */
@@ -90,6 +97,9 @@ export class ListBuilder {
   ) {
     this.random = new Random(`${table.lang}:${table.key}`);
     this.pool = Array.isArray(bank) ? new WrittenPool(`${table.lang}:${table.key}`, bank, taken) : new TextPool(bank, this.random, taken);
+    // Written texts: where shared texts go is drawn apart from the lengths the texts bring, so that it stays put
+    // while the texts change.
+    this.shareRandom = this.pool.written ? new Random(`${table.lang}:${table.key}:shared`) : this.random;
     this.openings = new OpeningCount(openingCap(table.count));
     this.layout = repeatLayout(table, this.random);
     this.chars = charTests(table);
@@ -97,7 +107,11 @@ export class ListBuilder {
     markedTexts(table, this.keywords, this.pool, this.random, this.pins);
     this.authorSlots = recordPairs(table, this.random, this.pins);
     for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
-    for (const [pos, len] of placed) this.pins.set(this.layout.primaryOf[pos], len);
+    for (const [pos, len] of placed) {
+      const p = this.layout.primaryOf[pos];
+      if (!this.pins.has(p) && fixedLength(table, p) === undefined) this.follows.add(p);
+      this.pins.set(p, len);
+    }
     const repeated = new Set(this.layout.primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
     const tied = slotPositions(table);
     const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
@@ -188,8 +202,8 @@ export class ListBuilder {
 
   /**
    * A position for a shared text of the given length: one of the list's own texts that no rule pins, repeats or
-   * ties to an author, planned at that length if one is, else at the nearest length on the same side of 250,
-   * which then takes the shared length.
+   * ties to an author, planned at a length that counts as the shared one does (the nearest, for bank texts),
+   * which it then takes.
    */
   takeFree(length: number): number | undefined {
     const best = this.freeFor(length);
@@ -234,22 +248,23 @@ export class ListBuilder {
       const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
       const tied = new Set([...slotPositions(this.table), ...this.attributions.keys(), ...this.inNear]);
       const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
-      this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
+      this.free = this.shareRandom.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
     // A planned length may give way to the shared one where no count of the table changes. Positions that need
     // none of the list's words come first: a text from another list seldom has them.
     const same = this.signature(length);
     const accepted = this.accepts(length);
+    const alike = (l: number) => accepted && !this.avoid.has(l) && this.signature(l) === same;
+    // Written texts take any length that counts alike, so the first such position serves: their planned lengths
+    // follow the texts, and what a length counts for follows the table. Bank texts keep nearest planned lengths.
+    const written = this.pool.written;
     for (const plain of [true, false]) {
       let best = -1;
       for (let k = 0; k < this.free.length; k++) {
         if (!this.keywords[this.free[k]].include.length !== plain) continue;
         const l = this.lengths[this.free[k]];
-        if (l === length) {
-          best = k;
-          break;
-        }
-        if (accepted && !this.avoid.has(l) && this.signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+        if ((l === length && (!written || this.avoid.has(l))) || (written && alike(l))) return k;
+        if (alike(l) && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
       }
       if (best >= 0) return best;
     }

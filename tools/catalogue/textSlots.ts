@@ -2,6 +2,7 @@
 // it may take and the lists it stands in. A shared text is written once, in the file of the last of its lists in
 // build order.
 import type { CataloguePlan } from './buildCatalogue';
+import { spanOf } from './lengthPlan';
 import { buildOrder } from './sharePlan';
 import { KEY_ORDER, readTable, rulesOf, type Lang } from './table';
 
@@ -48,11 +49,18 @@ function runsOf(lengths: number[]): [number, number][] {
 
 export const runsText = (runs: [number, number][]) => runs.map(([a, b]) => (a === b ? `${a}` : `${a}-${b}`)).join(', ');
 
-/** The lengths a position may take: its range less what the table counts, or its one planned length. */
+/**
+ * The lengths a position may take: its range less what the table counts; where it only follows an earlier list's
+ * plan, every length that counts as the planned one does; else its one planned length.
+ */
 function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
   const b = plan.builders.get(list)!;
   const p = b.layout.primaryOf[pos];
   const iv = b.ranges.get(p);
+  if (!iv && b.follows.has(p)) {
+    const span = spanOf(b.table);
+    return [...Array(span.hi - span.lo + 1).keys()].map((k) => span.lo + k).filter((l) => b.fitsAt(p, l));
+  }
   if (!iv) return [b.lengths[p]];
   const out: number[] = [];
   for (let l = iv.lo; l <= iv.hi; l++) if (b.allows(p, l)) out.push(l);
