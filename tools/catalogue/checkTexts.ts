@@ -8,7 +8,7 @@ import { listSlots, runsText, type Slot } from './textSlots';
 import { countedWords, pairProblems, textProblem } from './textRules';
 import { readTable, ruleOf, type Lang } from './table';
 import { sentenceCount, words } from './textTools';
-import { SentenceIndex, sentencesOf, voiceFigures, GOALS } from './voice';
+import { SentenceIndex, sentencesOf, sharedEndings, voiceFigures, GOALS } from './voice';
 import { readWrittenTexts, wholeOf, type WrittenText } from './writtenTexts';
 
 const [lang, key] = process.argv.slice(2) as [Lang, string];
@@ -34,6 +34,9 @@ for (const t of file) {
       const p = textProblem(readTable(l, other), text);
       if (p) problems.push(`${at(t)}: ${texts.length > 1 ? (k ? 'the longer text: ' : 'the short text: ') : ''}${list === name ? '' : `for ${other}: `}${p}`);
     }
+  // A list that counts sentences takes a shared text of one.
+  for (const list of t.with.length ? [name, ...t.with] : [])
+    if (sentenceCount(t.text) !== 1 && ruleOf(readTable(list.slice(0, 2) as Lang, list.slice(3)), 'sentenceCounts')) problems.push(`${at(t)}: ${list.slice(3)} takes a shared text of one sentence; it has ${sentenceCount(t.text)}`);
   const unknown = words(texts[texts.length - 1]).filter((w) => !dict.has(w) && !/^\d+$/.test(w));
   if (unknown.length) warn.push(`${at(t)}: not in the word list: ${unknown.join(', ')}`);
   for (const text of texts) {
@@ -93,7 +96,13 @@ const starts = new Map<string, WrittenText[]>();
 for (const t of file) {
   const five = words(t.text).slice(0, 5).join(' ');
   starts.set(five, [...(starts.get(five) ?? []), t]);
-  for (const s of sentencesOf(wholeOf(t))) if (s.split(' ').length >= 7 && index.endings(s) >= 3) warn.push(`${at(t)}: its ending "${s.split(' ').slice(-5).join(' ')}" ends ${index.endings(s) - 1} other sentences of the catalogue`);
+}
+// Endings against the whole language: the other lists that hold them.
+const endingLines = new Map<string, WrittenText>();
+for (const t of file) for (const s of sentencesOf(wholeOf(t))) if (!endingLines.has(s)) endingLines.set(s, t);
+for (const e of sharedEndings(lists, index).get(key)!) {
+  const t = endingLines.get(e.sentence);
+  if (t) warn.push(`${at(t)}: its ending "${e.ending}" ends ${e.count - 1} other sentences of the catalogue (in ${e.lists.join(', ')})`);
 }
 for (const [five, ts] of starts) if (ts.length > 1) warn.push(`lines ${ts.map((t) => t.line).join(', ')} open alike: "${five}"`);
 
