@@ -257,11 +257,13 @@ export function planLengths(
 
   const left = [...natural];
   const pickIn = (p: number, iv: Interval): number => {
-    if (drawn) {
+    // A shared text comes from the file of one of its lists, in its own section: it takes none of these lengths.
+    const own = !bounds.has(p);
+    if (drawn && own) {
       const k = left.findIndex((l) => l >= iv.lo && l <= iv.hi && allowed(p, l));
       if (k >= 0) return left.splice(k, 1)[0];
     }
-    const options = optionsIn(p, iv);
+    const options = drawn && !own ? [] : optionsIn(p, iv);
     if (options.length && iv.lo <= 250) return random.pick(options);
     const hi = Math.min(iv.hi, iv.lo + Math.max(60, (iv.hi - iv.lo) / 3));
     for (let tries = 0; tries < 200; tries++) {

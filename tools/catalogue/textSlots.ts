@@ -1,6 +1,6 @@
 // What a list's written texts must supply so that its plan holds: one slot per distinct text, each with the lengths
-// it may take and the lists it stands in. A shared text is written once, in the file of the last of its lists in
-// build order.
+// it may take and the lists it stands in. A shared text is written once, in the file of the last of its lists of
+// its language in build order.
 import type { CataloguePlan } from './buildCatalogue';
 import { spanOf } from './lengthPlan';
 import { buildOrder } from './sharePlan';
@@ -81,7 +81,8 @@ export function listSlots(plan: CataloguePlan, list: string): Slot[] {
     const allowed = g.members.map((m) => new Set(allowedAt(plan, m.list, m.pos!)));
     const common = [...allowed[0]].filter((l) => allowed.every((s) => s.has(l)));
     const lists = g.members.map((m) => m.list);
-    const file = [...lists].sort((x, y) => ORDER.indexOf(y) - ORDER.indexOf(x))[0];
+    // The lists of another language take the text as this language's lists make it.
+    const file = [...lists].filter((l) => l.slice(0, 2) === list.slice(0, 2)).sort((x, y) => ORDER.indexOf(y) - ORDER.indexOf(x))[0];
     const words = wordsOf(plan, g.members.map((m) => ({ list: m.list, pos: m.pos! })));
     sharedAt.set(p, { runs: runsOf(common.length ? common : [b.lengths[p]]), with: lists.filter((l) => l !== list).sort(), file, copies: copies(p), ...words });
   }

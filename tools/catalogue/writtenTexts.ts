@@ -29,7 +29,8 @@ export function writtenTextsPath(lang: Lang, key: string): URL {
 
 /**
  * Parses a texts file; lines that begin with "#" are comments, "== shared with a, b ==" opens a section of shared
- * texts, "== pairs ==" one of pairs, each "short | rest": a text of the list, and a longer one that it opens.
+ * texts (a list of the other language as "pt:key"), "== pairs ==" one of pairs, each "short | rest": a text of the
+ * list, and a longer one that it opens.
  */
 export function parseWrittenTexts(lang: Lang, source: string): WrittenText[] {
   const texts: WrittenText[] = [];
@@ -40,7 +41,7 @@ export function parseWrittenTexts(lang: Lang, source: string): WrittenText[] {
     if (line.trim() === '' || line.startsWith('#')) return;
     const section = SECTION.exec(line.trim());
     if (section || /^==.*==$/.test(line.trim())) {
-      partners = section ? section[1].split(/\s*,\s*/).map((key) => `${lang}:${key}`).sort() : [];
+      partners = section ? section[1].split(/\s*,\s*/).map((key) => (key.includes(':') ? key : `${lang}:${key}`)).sort() : [];
       pairs = PAIRS.test(line.trim());
       return;
     }
