@@ -5,7 +5,7 @@ import { catalogueKeys, loadCategoryList } from '../../src/quotes/catalogueLoade
 import { buildCatalogue } from './buildCatalogue';
 import { containsTest } from './checkList';
 import { listSlots, runsText, type Slot } from './textSlots';
-import { countedWords, pairProblems, textProblem } from './textRules';
+import { countedWords, markProblems, pairProblems, textProblem } from './textRules';
 import { readTable, ruleOf, type Lang } from './table';
 import { sentenceCount, words } from './textTools';
 import { SentenceIndex, sentencesOf, sharedEndings, voiceFigures, GOALS } from './voice';
@@ -50,6 +50,7 @@ if (ruleOf(table, 'noContainment')) {
   if (pairs.length) problems.push('the list lets no text hold another: it takes no pairs');
 }
 problems.push(...pairProblems(table, pairs));
+problems.push(...markProblems(table, file.flatMap((t) => (t.rest === undefined ? [t.text] : [t.text, wholeOf(t)]))));
 const own = [...written.map((t) => t.text), ...pairs.flatMap((t) => [t.text, wholeOf(t)])];
 for (const { rule, has } of countedWords(table, own))
   warn.push(`${has} texts hold "${String(rule.text)}"; the list needs it in ${rule.value as number} of ${table.count} records (the others without it)`);

@@ -111,3 +111,19 @@ export function pairProblems(table: ListTable, pairs: WrittenText[]): string[] {
   if (wanted.longHosts !== undefined && longHosts !== wanted.longHosts) out.push(`${longHosts} pair(s) with a short text of at most 250 units and a longer one over 250; the list needs ${wanted.longHosts}`);
   return out;
 }
+
+/** What keeps a file's texts from the table's counts of texts with a character outside ASCII (a pound sign). */
+export function markProblems(table: ListTable, texts: string[]): string[] {
+  const out: string[] = [];
+  for (const r of rulesOf(table, 'nonAscii').filter((x) => x.field === 'frase')) {
+    const chars = (r.chars as string[]).map(charOf);
+    const perText = Math.round(((r.occurrences as number | undefined) ?? (r.value as number)) / (r.value as number));
+    const others = (t: string) => [...t].filter((c) => /[^\x20-\x7E]/.test(c) && !chars.includes(c));
+    const marked = texts.filter((t) => [...t].filter((c) => chars.includes(c)).length === perText && !others(t).length);
+    for (const t of texts.filter((x) => /[^\x20-\x7E]/.test(x) && !marked.includes(x)))
+      out.push(`"${t.slice(0, 40)}...": only ${r.value as number} text(s) hold a character outside ASCII, ${chars.join(' ')} ${perText} time(s)`);
+    if (marked.length !== r.value) out.push(`${marked.length} text(s) hold ${chars.join(' ')} ${perText} time(s); the list needs ${r.value as number}`);
+    if (r.textLen !== undefined) for (const t of marked.filter((x) => x.length !== r.textLen)) out.push(`"${t.slice(0, 40)}...": a text with ${chars.join(' ')} has exactly ${r.textLen as number} units; it has ${t.length}`);
+  }
+  return out;
+}
