@@ -418,7 +418,8 @@ export class ListBuilder {
       };
       const taken = (l: number) => (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
       const near = [planned, ...(this.alternatives.get(i) ?? [])].filter(taken);
-      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l));
+      // Lengths that count for what the planned one counts for: its side of 250, its bands, its side of the median.
+      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l) && this.signature(l) === this.signature(planned));
       // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
       // A text that other lists take keeps its planned length first, as they planned it too.
       const exact: [number[], boolean, Decoration[], boolean][] = this.partnerTests.has(i) ? [[[planned], false, wanted, true], [[planned], true, wanted, true]] : [];
