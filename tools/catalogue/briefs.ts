@@ -7,7 +7,6 @@ import { ruleLines } from './textRules';
 import { KEY_ORDER, readTable, type Lang } from './table';
 
 const briefsDir = new URL('./briefs/', import.meta.url);
-const keyOf = (name: string) => name.split(':')[1];
 const isLong = (s: Slot) => s.runs[0][0] > 250;
 const isExact = (s: Slot) => s.runs.length === 1 && s.runs[0][0] === s.runs[0][1];
 
@@ -25,6 +24,8 @@ export const VOICE_RULES = [
 
 export function briefOf(plan: CataloguePlan, lang: Lang, key: string, theme: string): string {
   const name = `${lang}:${key}`;
+  // A list of the other language keeps its language.
+  const keyOf = (other: string) => (other.startsWith(`${lang}:`) ? other.split(':')[1] : other);
   const table = readTable(lang, key);
   const slots = listSlots(plan, name);
   const here = slots.filter((s) => s.file === name);

@@ -104,7 +104,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
     if (first.pos === undefined) {
       // A length that every list of the group takes, drawn from the first list's plan.
       const fits = (l: number) => g.members.every((m) => builders.get(m.list)!.accepts(l) && builders.get(m.list)!.canTake(l));
-      const length = source.random.shuffle(source.freeLengths()).find(fits);
+      const length = source.shareRandom.shuffle(source.freeLengths()).find(fits);
       if (length !== undefined) first.pos = source.takeFree(length);
     }
     if (first.pos === undefined) continue;

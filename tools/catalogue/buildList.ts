@@ -7,15 +7,15 @@ import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
-import { countedLengths, planLengths, type Bound, type Interval } from './lengthPlan';
+import { countedLengths, fixedLength, planLengths, type Bound, type Interval } from './lengthPlan';
 import { swapLengths } from './swapLengths';
-import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, type RepeatLayout } from './listLayout';
+import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, writtenPairs, type RepeatLayout } from './listLayout';
 import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { OpeningCount, TextPool, type TextSource } from './textPool';
-import { WrittenPool, type WrittenText } from './writtenTexts';
+import { WrittenPool, wholeOf, type WrittenText } from './writtenTexts';
 import { sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
@@ -29,6 +29,8 @@ export interface BuiltList {
 export class ListBuilder {
   readonly notes: string[] = [];
   readonly random: Random;
+  /** The stream that places shared texts. */
+  readonly shareRandom: Random;
   readonly pool: TextSource;
   readonly openings: OpeningCount;
   readonly layout: RepeatLayout;
@@ -66,6 +68,15 @@ export class ListBuilder {
   readonly ranges: Map<number, Interval>;
   readonly allows: (pos: number, length: number) => boolean;
   private hosts = new Map<number, number>();
+  /** Pairs of the written texts, by the position of the longer text. */
+  readonly writtenPairs = new Map<number, { part: number; pair: WrittenText }>();
+  /**
+   * Positions whose length only follows the plan of an earlier list that shares their text: a text of another
+   * length serves there too where `fitsAt` says so.
+   */
+  readonly follows = new Set<number>();
+  /** Pairs that found no positions. */
+  readonly pairNotes: string[] = [];
   /** Positions whose text this list shares with others. */
   private readonly shared = new Set<number>();
   private free?: number[];
@@ -86,6 +97,9 @@ export class ListBuilder {
   ) {
     this.random = new Random(`${table.lang}:${table.key}`);
     this.pool = Array.isArray(bank) ? new WrittenPool(`${table.lang}:${table.key}`, bank, taken) : new TextPool(bank, this.random, taken);
+    // Written texts: where shared texts go is drawn apart from the lengths the texts bring, so that it stays put
+    // while the texts change.
+    this.shareRandom = this.pool.written ? new Random(`${table.lang}:${table.key}:shared`) : this.random;
     this.openings = new OpeningCount(openingCap(table.count));
     this.layout = repeatLayout(table, this.random);
     this.chars = charTests(table);
@@ -93,12 +107,17 @@ export class ListBuilder {
     markedTexts(table, this.keywords, this.pool, this.random, this.pins);
     this.authorSlots = recordPairs(table, this.random, this.pins);
     for (const r of rulesOf(table, 'prefixOf')) if (r.pos !== undefined && r.len !== undefined) this.pins.set(r.pos as number, r.len as number);
-    for (const [pos, len] of placed) this.pins.set(this.layout.primaryOf[pos], len);
+    for (const [pos, len] of placed) {
+      const p = this.layout.primaryOf[pos];
+      if (!this.pins.has(p) && fixedLength(table, p) === undefined) this.follows.add(p);
+      this.pins.set(p, len);
+    }
     const repeated = new Set(this.layout.primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
     const tied = slotPositions(table);
     const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
     this.near = nearGroups(table);
     this.inNear = new Set(this.near.flatMap((g) => g.positions));
+    if (this.pool instanceof WrittenPool) this.placePairs(this.pool, repeated, tied, lengthAt, bounds);
     const unpinned = [...Array(table.count).keys()].filter((i) => !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !this.authorSlots.some((x) => x.positions.includes(i)));
     const unmarked = unpinned.filter((i) => !this.inNear.has(i));
     // Drawn from a stream of their own, so that the rest of the plan does not move with them.
@@ -148,6 +167,34 @@ export class ListBuilder {
     }
   }
 
+  /**
+   * Written pairs take positions of their own, pinned at the lengths of their two texts, as many as the table
+   * counts; the host of each (the longer text) has its part's author.
+   */
+  private placePairs(pool: WrittenPool, repeated: Set<number>, tied: Set<number>, lengthAt: Set<number>, bounds: Map<number, Bound>): void {
+    const wanted = [...rulesOf(this.table, 'prefixOf'), ...rulesOf(this.table, 'partOf')].filter((r) => r.pos === undefined).reduce((n, r) => n + (r.value as number), 0);
+    const pairs = pool.pairs().slice(0, wanted);
+    const authored = new Set(this.authorSlots.flatMap((x) => x.positions));
+    const open = [...Array(this.table.count).keys()].filter(
+      (i) => this.layout.primaryOf[i] === i && !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !authored.has(i) && !bounds.has(i) && !this.inNear.has(i),
+    );
+    const fits = (pos: number, text: string) => {
+      const k = this.keywords[pos];
+      return [...this.chars.whole, ...this.chars.unit, ...k.whole, ...k.unit, ...k.include].every((t) => t(text));
+    };
+    const placed = writtenPairs(this.table, pairs.map((t) => ({ short: t.text, whole: wholeOf(t) })), open, fits, new Random(`${this.table.lang}:${this.table.key}:pairs`));
+    placed.forEach((at, k) => {
+      if (!at) {
+        this.pairNotes.push(`line ${pairs[k].line}: the pair finds no two positions that take its texts`);
+        return;
+      }
+      const [part, host] = at;
+      this.pins.set(part, pairs[k].text.length).set(host, wholeOf(pairs[k]).length);
+      this.writtenPairs.set(host, { part, pair: pairs[k] });
+      pool.takePair(pairs[k]);
+    });
+  }
+
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
   accepts(length: number): boolean {
     return length >= this.span.lo && length <= this.span.hi && !this.avoid.has(length);
@@ -155,8 +202,8 @@ export class ListBuilder {
 
   /**
    * A position for a shared text of the given length: one of the list's own texts that no rule pins, repeats or
-   * ties to an author, planned at that length if one is, else at the nearest length on the same side of 250,
-   * which then takes the shared length.
+   * ties to an author, planned at a length that counts as the shared one does (the nearest, for bank texts),
+   * which it then takes.
    */
   takeFree(length: number): number | undefined {
     const best = this.freeFor(length);
@@ -176,6 +223,14 @@ export class ListBuilder {
 
   /** What a length counts for: its side of 250, the bands it stands in, and its side of the median. */
   private signature(length: number): string {
+    let s = this.signatures.get(length);
+    if (s === undefined) this.signatures.set(length, (s = this.signatureOf(length)));
+    return s;
+  }
+
+  private readonly signatures = new Map<number, string>();
+
+  private signatureOf(length: number): string {
     const median = ruleOf(this.table, 'textLength')?.median as number | undefined;
     const side = median === undefined ? '' : length < Math.floor(median) ? '<' : length > Math.ceil(median) ? '>' : `=${length}`;
     return `${length > 250}:${this.bands.map((b) => Number(length >= b.lo && length <= b.hi)).join('')}:${side}`;
@@ -193,21 +248,23 @@ export class ListBuilder {
       const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
       const tied = new Set([...slotPositions(this.table), ...this.attributions.keys(), ...this.inNear]);
       const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
-      this.free = this.random.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
+      this.free = this.shareRandom.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
     // A planned length may give way to the shared one where no count of the table changes. Positions that need
     // none of the list's words come first: a text from another list seldom has them.
     const same = this.signature(length);
+    const accepted = this.accepts(length);
+    const alike = (l: number) => accepted && !this.avoid.has(l) && this.signature(l) === same;
+    // Written texts take any length that counts alike, so the first such position serves: their planned lengths
+    // follow the texts, and what a length counts for follows the table. Bank texts keep nearest planned lengths.
+    const written = this.pool.written;
     for (const plain of [true, false]) {
       let best = -1;
       for (let k = 0; k < this.free.length; k++) {
         if (!this.keywords[this.free[k]].include.length !== plain) continue;
         const l = this.lengths[this.free[k]];
-        if (l === length) {
-          best = k;
-          break;
-        }
-        if (this.accepts(length) && !this.avoid.has(l) && this.signature(l) === same && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+        if ((l === length && (!written || this.avoid.has(l))) || (written && alike(l))) return k;
+        if (alike(l) && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
       }
       if (best >= 0) return best;
     }
@@ -316,7 +373,8 @@ export class ListBuilder {
     const sentences = sentencePlan(table, lengths, primaries);
     const tied = slotPositions(table);
     const undecorated = primaries.filter((i) => !decorations[i].length && !this.pins.has(i) && !repeated.includes(i) && !tied.has(i) && !shared.has(i) && !this.inNear.has(i));
-    this.hosts = new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
+    // Written pairs stand where the plan put them; other pools join a part and the rest of its host.
+    this.hosts = pool.written ? new Map([...this.writtenPairs].map(([host, { part }]) => [host, part])) : new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
     // A continued near repeat opens with the text before it in its group.
     const continues = new Map(
       this.near.filter((g) => g.form === 'continued').flatMap((g) => g.positions.slice(1).flatMap((p, k) => (lengths[p] - lengths[g.positions[k]] > MIN_CONTINUATION && !this.hosts.has(p) ? [[p, g.positions[k]] as const] : []))),
@@ -326,9 +384,15 @@ export class ListBuilder {
 
     const frases: string[] = new Array(n);
     for (const [i, text] of this.givenTexts) frases[i] = text;
+    for (const [host, { part, pair }] of this.writtenPairs) {
+      [frases[part], frases[host]] = [pair.text, wholeOf(pair)];
+      cores.set(part, frases[part]).set(host, frases[host]);
+      this.openings.add(frases[part], this.copiesOf(part) + 1);
+    }
     const parts = new Set(this.hosts.values());
     const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
-    for (const i of [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()]) {
+    const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
+    for (const i of todo) {
       // A quoted near repeat is its base's text; a base that cannot be quoted leaves it a text of its own.
       const base = cores.get(quotedOf.get(i) ?? -1);
       if (base !== undefined && quoted.fits(base)) {
@@ -354,7 +418,8 @@ export class ListBuilder {
       };
       const taken = (l: number) => (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
       const near = [planned, ...(this.alternatives.get(i) ?? [])].filter(taken);
-      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l));
+      // Lengths that count for what the planned one counts for: its side of 250, its bands, its side of the median.
+      const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l) && this.signature(l) === this.signature(planned));
       // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
       // A text that other lists take keeps its planned length first, as they planned it too.
       const exact: [number[], boolean, Decoration[], boolean][] = this.partnerTests.has(i) ? [[[planned], false, wanted, true], [[planned], true, wanted, true]] : [];

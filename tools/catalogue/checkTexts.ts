@@ -5,44 +5,59 @@ import { catalogueKeys, loadCategoryList } from '../../src/quotes/catalogueLoade
 import { buildCatalogue } from './buildCatalogue';
 import { containsTest } from './checkList';
 import { listSlots, runsText, type Slot } from './textSlots';
-import { countedWords, textProblem } from './textRules';
+import { countedWords, markProblems, pairProblems, textProblem } from './textRules';
 import { readTable, ruleOf, type Lang } from './table';
 import { sentenceCount, words } from './textTools';
-import { SentenceIndex, sentencesOf, voiceFigures, GOALS } from './voice';
-import { readWrittenTexts, type WrittenText } from './writtenTexts';
+import { SentenceIndex, sentencesOf, sharedEndings, voiceFigures, GOALS } from './voice';
+import { readWrittenTexts, wholeOf, type WrittenText } from './writtenTexts';
 
 const [lang, key] = process.argv.slice(2) as [Lang, string];
 if (!lang || !key) throw new Error('usage: npm run catalogue:check-texts -- <lang> <key>');
 const name = `${lang}:${key}`;
-const written = readWrittenTexts(lang, key);
-if (!written) throw new Error(`no file tools/catalogue/texts/${lang}/${key}.txt`);
+const file = readWrittenTexts(lang, key);
+if (!file) throw new Error(`no file tools/catalogue/texts/${lang}/${key}.txt`);
+const written = file.filter((t) => t.rest === undefined);
+const pairs = file.filter((t) => t.rest !== undefined);
 const table = readTable(lang, key);
 const problems: string[] = [];
 const warn: string[] = [];
-const at = (t: WrittenText) => `line ${t.line} (${t.text.length} units)`;
+const at = (t: WrittenText) => `line ${t.line} (${t.text.length}${t.rest === undefined ? '' : ` + ${wholeOf(t).length - t.text.length}`} units)`;
 
-// Every text against the list's rules, and the rules of the lists it is shared with.
+// Every text against the list's rules, and the rules of the lists it is shared with; both texts of a pair.
 const dict = new Set(readFileSync(lang === 'en' ? '/usr/share/dict/american-english' : '/usr/share/dict/brazilian', 'utf8').split('\n').map((w) => w.toLowerCase()));
 const seen = new Map<string, WrittenText>();
-for (const t of written) {
-  for (const list of [name, ...t.with]) {
-    const [l, k] = list.split(':') as [Lang, string];
-    const p = textProblem(readTable(l, k), t.text);
-    if (p) problems.push(`${at(t)}: ${list === name ? '' : `for ${k}: `}${p}`);
-  }
-  const unknown = words(t.text).filter((w) => !dict.has(w) && !/^\d+$/.test(w));
+for (const t of file) {
+  const texts = t.rest === undefined ? [t.text] : [t.text, wholeOf(t)];
+  for (const [k, text] of texts.entries())
+    for (const list of [name, ...t.with]) {
+      const [l, other] = list.split(':') as [Lang, string];
+      const p = textProblem(readTable(l, other), text);
+      if (p) problems.push(`${at(t)}: ${texts.length > 1 ? (k ? 'the longer text: ' : 'the short text: ') : ''}${list === name ? '' : `for ${other}: `}${p}`);
+    }
+  // A list that counts sentences takes a shared text of one.
+  for (const list of t.with.length ? [name, ...t.with] : [])
+    if (sentenceCount(t.text) !== 1 && ruleOf(readTable(list.slice(0, 2) as Lang, list.slice(3)), 'sentenceCounts')) problems.push(`${at(t)}: ${list.slice(3)} takes a shared text of one sentence; it has ${sentenceCount(t.text)}`);
+  const unknown = words(texts[texts.length - 1]).filter((w) => !dict.has(w) && !/^\d+$/.test(w));
   if (unknown.length) warn.push(`${at(t)}: not in the word list: ${unknown.join(', ')}`);
-  const other = seen.get(t.text);
-  if (other) problems.push(`${at(t)}: the same text as line ${other.line}`);
-  seen.set(t.text, t);
+  for (const text of texts) {
+    const other = seen.get(text);
+    if (other) problems.push(`${at(t)}: the same text as line ${other.line}`);
+    seen.set(text, t);
+  }
 }
-if (ruleOf(table, 'noContainment'))
+if (ruleOf(table, 'noContainment')) {
   for (const a of written) for (const b of written) if (a !== b && b.text.includes(a.text)) problems.push(`${at(b)} holds line ${a.line} whole`);
-for (const { rule, has } of countedWords(table, written.map((t) => t.text)))
+  if (pairs.length) problems.push('the list lets no text hold another: it takes no pairs');
+}
+problems.push(...pairProblems(table, pairs));
+problems.push(...markProblems(table, file.flatMap((t) => (t.rest === undefined ? [t.text] : [t.text, wholeOf(t)]))));
+const own = [...written.map((t) => t.text), ...pairs.flatMap((t) => [t.text, wholeOf(t)])];
+for (const { rule, has } of countedWords(table, own))
   warn.push(`${has} texts hold "${String(rule.text)}"; the list needs it in ${rule.value as number} of ${table.count} records (the others without it)`);
 
 // Slots: each slot of this file takes one text of its section, of a length it allows, holding its words.
 const plan = buildCatalogue(true);
+problems.push(...(plan.builders.get(name)?.pairNotes ?? []));
 const slots = listSlots(plan, name).filter((s) => s.file === name);
 const fits = (s: Slot, t: WrittenText) =>
   t.with.join(',') === s.with.join(',') &&
@@ -75,14 +90,20 @@ if (histogram) {
 // Repetition: against the built catalogue of the language, this list's built texts replaced by the file's.
 const lists = new Map<string, string[]>();
 for (const k of catalogueKeys(lang)) if (k !== key) lists.set(k, (await loadCategoryList(lang, k)).map((r) => r.frase));
-lists.set(key, written.map((t) => t.text));
+lists.set(key, own);
 const index = new SentenceIndex([...lists.values()].flat());
-const f = voiceFigures(lang, written.map((t) => t.text), index);
+const f = voiceFigures(lang, own, index);
 const starts = new Map<string, WrittenText[]>();
-for (const t of written) {
+for (const t of file) {
   const five = words(t.text).slice(0, 5).join(' ');
   starts.set(five, [...(starts.get(five) ?? []), t]);
-  for (const s of sentencesOf(t.text)) if (s.split(' ').length >= 7 && index.endings(s) >= 3) warn.push(`${at(t)}: its ending "${s.split(' ').slice(-5).join(' ')}" ends ${index.endings(s) - 1} other sentences of the catalogue`);
+}
+// Endings against the whole language: the other lists that hold them.
+const endingLines = new Map<string, WrittenText>();
+for (const t of file) for (const s of sentencesOf(wholeOf(t))) if (!endingLines.has(s)) endingLines.set(s, t);
+for (const e of sharedEndings(lists, index).get(key)!) {
+  const t = endingLines.get(e.sentence);
+  if (t) warn.push(`${at(t)}: its ending "${e.ending}" ends ${e.count - 1} other sentences of the catalogue (in ${e.lists.join(', ')})`);
 }
 for (const [five, ts] of starts) if (ts.length > 1) warn.push(`lines ${ts.map((t) => t.line).join(', ')} open alike: "${five}"`);
 
@@ -91,6 +112,6 @@ for (const line of warn) console.log(`note    ${line}`);
 const pct = (x: number) => `${(100 * x).toFixed(1)}%`;
 const mark = (x: number, goal: number) => `${pct(x)}${x <= goal ? '' : ` (goal <= ${pct(goal)})`}`;
 console.log(
-  `${name}: ${written.length} texts for ${slots.length} slots; ${problems.length} problems. Sentences in other texts ${mark(f.sharedSentences, GOALS.sharedSentences)}, endings shared ${mark(f.sharedEndings, GOALS.sharedEndings)}, "Whoever"-like ${mark(f.whoever, GOALS.whoever)}, top two words "${f.topOpeningWords}" ${mark(f.topOpening, GOALS.topOpening)}, first five words shared ${mark(f.sharedStarts, GOALS.sharedStarts)}.`,
+  `${name}: ${written.length} texts for ${slots.length} slots${pairs.length ? `, ${pairs.length} pairs` : ''}; ${problems.length} problems. Sentences in other texts ${mark(f.sharedSentences, GOALS.sharedSentences)}, endings shared ${mark(f.sharedEndings, GOALS.sharedEndings)}, "Whoever"-like ${mark(f.whoever, GOALS.whoever)}, top two words "${f.topOpeningWords}" ${mark(f.topOpening, GOALS.topOpening)}, first five words shared ${mark(f.sharedStarts, GOALS.sharedStarts)}.`,
 );
 process.exitCode = problems.length ? 1 : 0;

@@ -195,7 +195,42 @@ export function planLengths(
   /** Bands with an exact count that a position outside them must keep out of. */
   const outside = new Map<number, Interval[]>();
   for (const p of intervals.keys()) if (!inBand.has(p)) outside.set(p, exactBands.map((b) => ({ lo: b.lo, hi: b.hi })));
-  const allowed = (p: number, l: number) => !forbidden.has(l) && !bounds.get(p)?.avoid.has(l) && !(outside.get(p) ?? []).some((b) => l >= b.lo && l <= b.hi);
+  const allowedAt = (p: number, l: number) => !forbidden.has(l) && !bounds.get(p)?.avoid.has(l) && !(outside.get(p) ?? []).some((b) => l >= b.lo && l <= b.hi);
+  // Positions that keep out of the same bands and the same lengths share one row of answers, and their lengths of
+  // `natural` in a range, in the order of `natural`.
+  const rowKeys = new Map<Set<number> | undefined, number>();
+  const rowOf = (p: number) => {
+    const avoid = bounds.get(p)?.avoid;
+    if (!rowKeys.has(avoid)) rowKeys.set(avoid, rowKeys.size);
+    return `${outside.has(p)}:${rowKeys.get(avoid)!}`;
+  };
+  const rows = new Map<string, Uint8Array>();
+  const rowAt = new Map<number, Uint8Array>();
+  const allowed = (p: number, l: number) => {
+    if (!Number.isInteger(l) || l < 0 || l > maxLen) return allowedAt(p, l);
+    let row = rowAt.get(p);
+    if (!row) {
+      const key = rowOf(p);
+      row = rows.get(key);
+      if (!row) {
+        row = new Uint8Array(maxLen + 1);
+        for (let k = 0; k <= maxLen; k++) row[k] = Number(allowedAt(p, k));
+        rows.set(key, row);
+      }
+      rowAt.set(p, row);
+    }
+    return row[l] === 1;
+  };
+  const naturalOptions = new Map<string, number[]>();
+  const optionsIn = (p: number, iv: Interval): number[] => {
+    const key = `${iv.lo}:${iv.hi}:${rowOf(p)}`;
+    let options = naturalOptions.get(key);
+    if (!options) {
+      options = natural.filter((l) => l >= iv.lo && l <= iv.hi && allowed(p, l));
+      naturalOptions.set(key, options);
+    }
+    return options;
+  };
 
   const median = ruleOf(table, 'textLength')?.median as number | undefined;
   if (median !== undefined) {
@@ -222,11 +257,13 @@ export function planLengths(
 
   const left = [...natural];
   const pickIn = (p: number, iv: Interval): number => {
-    if (drawn) {
+    // A shared text comes from the file of one of its lists, in its own section: it takes none of these lengths.
+    const own = !bounds.has(p);
+    if (drawn && own) {
       const k = left.findIndex((l) => l >= iv.lo && l <= iv.hi && allowed(p, l));
       if (k >= 0) return left.splice(k, 1)[0];
     }
-    const options = natural.filter((l) => l >= iv.lo && l <= iv.hi && allowed(p, l));
+    const options = drawn && !own ? [] : optionsIn(p, iv);
     if (options.length && iv.lo <= 250) return random.pick(options);
     const hi = Math.min(iv.hi, iv.lo + Math.max(60, (iv.hi - iv.lo) / 3));
     for (let tries = 0; tries < 200; tries++) {
@@ -259,9 +296,16 @@ export function planLengths(
   const alternatives = new Map<number, number[]>();
   if (total === undefined)
     for (const [p, iv] of intervals) {
+      // Nearest first; of two as near, the shorter.
+      const at = lengths[p]!;
+      const below: number[] = [];
+      const above: number[] = [];
+      for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== at) (l < at ? below : above).push(l);
+      below.reverse();
       const options: number[] = [];
-      for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== lengths[p]) options.push(l);
-      alternatives.set(p, options.sort((a, b) => Math.abs(a - lengths[p]!) - Math.abs(b - lengths[p]!)).slice(0, drawn ? undefined : 40));
+      for (let i = 0, j = 0; i < below.length || j < above.length; )
+        options.push(j >= above.length || (i < below.length && at - below[i] <= above[j] - at) ? below[i++] : above[j++]);
+      alternatives.set(p, drawn ? options : options.slice(0, 40));
     }
   return { lengths: primaryOf.map((p, i) => lengths[p]! + offset(i)), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen }, ranges, allows: (p, l) => {
     const iv = ranges.get(p);

@@ -2,7 +2,7 @@
 import type { AuthorSlot } from './authorPlan';
 import { nearPairs } from './nearRepeats';
 import type { Random } from './random';
-import { ruleOf, rulesOf, type ListTable } from './table';
+import { ruleOf, rulesOf, type ListTable, type Rule } from './table';
 
 export interface RepeatLayout {
   /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
@@ -133,4 +133,34 @@ export function sideAt(table: ListTable, pos: number): boolean | undefined {
   }
   const at = rulesOf(table, 'lengthAt').find((r) => r.pos === pos);
   return at ? (at.len as number) > 250 : undefined;
+}
+
+/** Rules whose positions say what a text holds or who wrote it: a pair stands inside them, or outside, as a whole. */
+const ALIKE = new Set(['contains', 'topAuthor']);
+
+/**
+ * Positions [part, host] for pairs written whole (a short text, and a longer one that it opens): the part where
+ * the short text passes the position's tests, the host where the longer one does, both inside or both outside each
+ * run and each rule that names positions by what they hold or who wrote them, and no other rule naming either.
+ * `open` holds the positions nothing else pins; pairs that find no positions are left out.
+ */
+export function writtenPairs(table: ListTable, pairs: { short: string; whole: string }[], open: number[], fits: (pos: number, text: string) => boolean, random: Random): ([number, number] | undefined)[] {
+  const named = (r: Rule): number[] => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : []), ...(typeof r.of === 'number' ? [r.of] : [])];
+  const busy = new Set(table.rules.filter((r) => !ALIKE.has(r.rule)).flatMap(named));
+  const sides = [
+    ...table.rules.filter((r) => ALIKE.has(r.rule) && named(r).length).map((r) => new Set(named(r))),
+    ...rulesOf(table, 'run').map((r) => new Set([...Array((r.to as number) - (r.from as number) + 1).keys()].map((k) => k + (r.from as number)))),
+  ];
+  const alike = (p: number, q: number) => sides.every((s) => s.has(p) === s.has(q));
+  const left = random.shuffle(open.filter((p) => !busy.has(p)));
+  return pairs.map(({ short, whole }) => {
+    for (const part of left.filter((p) => fits(p, short))) {
+      const host = left.find((q) => q !== part && alike(part, q) && fits(q, whole));
+      if (host === undefined) continue;
+      left.splice(left.indexOf(part), 1);
+      left.splice(left.indexOf(host), 1);
+      return [part, host];
+    }
+    return undefined;
+  });
 }

@@ -93,7 +93,8 @@ export function markedTexts(table: ListTable, tests: Tests[], pool: TextSource, 
     const ascii = (t: string) => /^[\x20-\x7E]*$/.test(t);
     const free = random.shuffle([...Array(table.count).keys()].filter((i) => !pins.has(i)));
     const positions = (r.positions as number[] | undefined) ?? free.slice(0, r.value as number);
-    const lengths = random.shuffle(pool.unitLengths(holds));
+    // Written texts bring their own: in the file's order, so that the draws of the plan do not move with them.
+    const lengths = pool.written ? pool.unitLengths(holds) : random.shuffle(pool.unitLengths(holds));
     positions.forEach((p, k) => {
       tests[p].include.push(holds);
       const len = (r.textLen as number | undefined) ?? lengths[k % Math.max(1, lengths.length)];

@@ -122,7 +122,8 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     } else store.add({ members: [a, b], sameAuthor, locked: sameAuthor });
   };
 
-  const sharing = (t: ListTable) => rulesOf(t, 'shared');
+  const sharingRules = new Map([...tables.values()].map((t) => [t, rulesOf(t, 'shared')]));
+  const sharing = (t: ListTable) => sharingRules.get(t) ?? rulesOf(t, 'shared');
   for (const t of tables.values()) {
     const me = nameOf(t);
     for (const r of rulesOf(t, 'sharedPairs'))
@@ -210,7 +211,8 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     return r !== undefined && store.of(list).reduce((n, g) => n + g.members.length - 2, 0) >= (r.otherRecords as number) - (r.records as number);
   };
   /** Whether two lists each need words of their own in every text. */
-  const wordsOf = (t: ListTable) => JSON.stringify(rulesOf(t, 'contains').filter((r) => r.field === 'frase' && r.all).map((r) => r.anyOf ?? r.text));
+  const words = new Map([...tables.values()].map((t) => [t, JSON.stringify(rulesOf(t, 'contains').filter((r) => r.field === 'frase' && r.all).map((r) => r.anyOf ?? r.text))]));
+  const wordsOf = (t: ListTable) => words.get(t)!;
   const clash = (x: ListTable, y: ListTable) => wordsOf(x) !== '[]' && wordsOf(y) !== '[]' && wordsOf(x) !== wordsOf(y);
   /** Whether a list's table rules out sharing with another. */
   const bars = (x: ListTable, y: ListTable) =>
@@ -265,7 +267,8 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   const open = (t: ListTable) => total(t) === undefined && !quotaOf.has(t) && !rulesOf(t, 'contains').some((r) => r.field === 'autor' && r.all);
   const stuck = new Set<ListTable>();
   for (let guard = 0; guard < 100000; guard++) {
-    const needy = [...tables.values()].filter((t) => !stuck.has(t) && shortOf(t) > 0).sort((a, b) => shortOf(b) - shortOf(a));
+    const short = new Map([...tables.values()].filter((t) => !stuck.has(t)).map((t) => [t, shortOf(t)]));
+    const needy = [...short.keys()].filter((t) => short.get(t)! > 0).sort((a, b) => short.get(b)! - short.get(a)!);
     if (!needy.length) break;
     const a = needy[0];
     const me = nameOf(a);

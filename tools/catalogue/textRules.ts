@@ -1,8 +1,10 @@
 // The rules of a list's table that its written texts must keep, in words a writer reads, and as checks of a file.
 import { containsTest } from './checkList';
+import { countedLengths, spanOf } from './lengthPlan';
 import { charTests } from './positionTests';
 import { ruleOf, rulesOf, type ListTable, type Rule } from './table';
 import { charOf } from './textTools';
+import { wholeOf, type WrittenText } from './writtenTexts';
 
 const quote = (x: unknown) => `"${String(x)}"`;
 
@@ -81,4 +83,47 @@ export function countedWords(table: ListTable, texts: string[]): { rule: Rule; h
   return rulesOf(table, 'contains')
     .filter((x) => x.field === 'frase' && !x.all && typeof x.value === 'number' && x.value > 0)
     .map((rule) => ({ rule, has: texts.filter(containsTest(rule)).length }));
+}
+
+/** How many pairs (a text that opens a longer one) the table counts, and how many of them with the longer one long. */
+export function pairsWanted(table: ListTable): { pairs: number; longHosts?: number } {
+  const rules = [...rulesOf(table, 'prefixOf'), ...rulesOf(table, 'partOf')].filter((r) => r.pos === undefined);
+  const longHosts = rules.find((r) => r.pairsShorterShownLongerLong !== undefined)?.pairsShorterShownLongerLong as number | undefined;
+  return { pairs: rules.reduce((n, r) => n + (r.value as number), 0), longHosts };
+}
+
+/** What keeps a file's pairs from the table's pair rules: their number, their lengths, how many longer ones are long. */
+export function pairProblems(table: ListTable, pairs: WrittenText[]): string[] {
+  const out: string[] = [];
+  const wanted = pairsWanted(table);
+  if (pairs.length !== wanted.pairs) out.push(`${pairs.length} pair(s) under "== pairs =="; the list needs ${wanted.pairs}`);
+  const span = spanOf(table);
+  const { counts, forbidden } = countedLengths(table);
+  // A pair's texts take lengths the plan does not choose: none that the table rules out or counts at none.
+  const badLength = (l: number) => l < span.lo || l > span.hi || (forbidden.has(l) && !(counts.get(l)! > 0));
+  for (const t of pairs) {
+    if (!t.rest) out.push(`line ${t.line}: a pair is written "short | rest", the rest not empty`);
+    else
+      for (const [what, l] of [['short', t.text.length], ['longer', wholeOf(t).length]] as const)
+        if (badLength(l)) out.push(`line ${t.line}: the ${what} text has ${l} units, a length the list takes nowhere or counts elsewhere`);
+  }
+  const longHosts = pairs.filter((t) => t.text.length <= 250 && wholeOf(t).length > 250).length;
+  if (wanted.longHosts !== undefined && longHosts !== wanted.longHosts) out.push(`${longHosts} pair(s) with a short text of at most 250 units and a longer one over 250; the list needs ${wanted.longHosts}`);
+  return out;
+}
+
+/** What keeps a file's texts from the table's counts of texts with a character outside ASCII (a pound sign). */
+export function markProblems(table: ListTable, texts: string[]): string[] {
+  const out: string[] = [];
+  for (const r of rulesOf(table, 'nonAscii').filter((x) => x.field === 'frase')) {
+    const chars = (r.chars as string[]).map(charOf);
+    const perText = Math.round(((r.occurrences as number | undefined) ?? (r.value as number)) / (r.value as number));
+    const others = (t: string) => [...t].filter((c) => /[^\x20-\x7E]/.test(c) && !chars.includes(c));
+    const marked = texts.filter((t) => [...t].filter((c) => chars.includes(c)).length === perText && !others(t).length);
+    for (const t of texts.filter((x) => /[^\x20-\x7E]/.test(x) && !marked.includes(x)))
+      out.push(`"${t.slice(0, 40)}...": only ${r.value as number} text(s) hold a character outside ASCII, ${chars.join(' ')} ${perText} time(s)`);
+    if (marked.length !== r.value) out.push(`${marked.length} text(s) hold ${chars.join(' ')} ${perText} time(s); the list needs ${r.value as number}`);
+    if (r.textLen !== undefined) for (const t of marked.filter((x) => x.length !== r.textLen)) out.push(`"${t.slice(0, 40)}...": a text with ${chars.join(' ')} has exactly ${r.textLen as number} units; it has ${t.length}`);
+  }
+  return out;
 }

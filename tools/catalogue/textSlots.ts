@@ -1,7 +1,8 @@
 // What a list's written texts must supply so that its plan holds: one slot per distinct text, each with the lengths
-// it may take and the lists it stands in. A shared text is written once, in the file of the last of its lists in
-// build order.
+// it may take and the lists it stands in. A shared text is written once, in the file of the last of its lists of
+// its language in build order.
 import type { CataloguePlan } from './buildCatalogue';
+import { spanOf } from './lengthPlan';
 import { buildOrder } from './sharePlan';
 import { KEY_ORDER, readTable, rulesOf, type Lang } from './table';
 
@@ -48,18 +49,25 @@ function runsOf(lengths: number[]): [number, number][] {
 
 export const runsText = (runs: [number, number][]) => runs.map(([a, b]) => (a === b ? `${a}` : `${a}-${b}`)).join(', ');
 
-/** The lengths a position may take: its range less what the table counts, or its one planned length. */
+/**
+ * The lengths a position may take: its range less what the table counts; where it only follows an earlier list's
+ * plan, every length that counts as the planned one does; else its one planned length.
+ */
 function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
   const b = plan.builders.get(list)!;
   const p = b.layout.primaryOf[pos];
   const iv = b.ranges.get(p);
+  if (!iv && b.follows.has(p)) {
+    const span = spanOf(b.table);
+    return [...Array(span.hi - span.lo + 1).keys()].map((k) => span.lo + k).filter((l) => b.fitsAt(p, l));
+  }
   if (!iv) return [b.lengths[p]];
   const out: number[] = [];
   for (let l = iv.lo; l <= iv.hi; l++) if (b.allows(p, l)) out.push(l);
   return out;
 }
 
-/** The slots of a list: its own texts, and the shared texts its file holds or another list's file holds for it. */
+/** The slots of a list: its own texts, and the shared texts its file holds or another list's file holds for it (written pairs aside). */
 export function listSlots(plan: CataloguePlan, list: string): Slot[] {
   const b = plan.builders.get(list);
   if (!b) return [];
@@ -73,12 +81,15 @@ export function listSlots(plan: CataloguePlan, list: string): Slot[] {
     const allowed = g.members.map((m) => new Set(allowedAt(plan, m.list, m.pos!)));
     const common = [...allowed[0]].filter((l) => allowed.every((s) => s.has(l)));
     const lists = g.members.map((m) => m.list);
-    const file = [...lists].sort((x, y) => ORDER.indexOf(y) - ORDER.indexOf(x))[0];
+    // The lists of another language take the text as this language's lists make it.
+    const file = [...lists].filter((l) => l.slice(0, 2) === list.slice(0, 2)).sort((x, y) => ORDER.indexOf(y) - ORDER.indexOf(x))[0];
     const words = wordsOf(plan, g.members.map((m) => ({ list: m.list, pos: m.pos! })));
     sharedAt.set(p, { runs: runsOf(common.length ? common : [b.lengths[p]]), with: lists.filter((l) => l !== list).sort(), file, copies: copies(p), ...words });
   }
+  // Written pairs hold the positions they took; the check weighs them on their own.
+  const paired = new Set([...b.writtenPairs].flatMap(([host, { part }]) => [host, part]));
   return [...primaryOf.keys()]
-    .filter((i) => primaryOf[i] === i)
+    .filter((i) => primaryOf[i] === i && !paired.has(i))
     .map((i) => sharedAt.get(i) ?? { runs: runsOf(allowedAt(plan, list, i)), with: [], file: list, copies: copies(i), ...wordsOf(plan, [{ list, pos: i }]) });
 }
 

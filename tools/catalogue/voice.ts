@@ -58,6 +58,38 @@ export class SentenceIndex {
   endings(sentence: string): number {
     return this.endingsOf.get(ending(sentence))?.size ?? 0;
   }
+
+  /** Those sentences. */
+  endingAlike(sentence: string): string[] {
+    return [...(this.endingsOf.get(ending(sentence)) ?? [])];
+  }
+}
+
+export interface SharedEnding {
+  sentence: string;
+  /** Its last five words, and how many distinct sentences of the language end with them. */
+  ending: string;
+  count: number;
+  /** The lists whose texts hold the other sentences. */
+  lists: string[];
+}
+
+/** Per list, its sentences of 7+ words whose last five words end 3 or more distinct sentences of the language. */
+export function sharedEndings(lists: Map<string, string[]>, index = new SentenceIndex([...lists.values()].flat())): Map<string, SharedEnding[]> {
+  const listsOf = new Map<string, Set<string>>();
+  for (const [key, texts] of lists) for (const t of texts) for (const s of sentencesOf(t)) listsOf.set(s, (listsOf.get(s) ?? new Set()).add(key));
+  const out = new Map<string, SharedEnding[]>();
+  for (const [key, texts] of lists) {
+    const mine = [...new Set(texts.flatMap(sentencesOf))].filter((s) => s.split(' ').length >= 7 && index.endings(s) >= 3);
+    out.set(
+      key,
+      mine.map((sentence) => {
+        const others = index.endingAlike(sentence).filter((x) => x !== sentence);
+        return { sentence, ending: ending(sentence), count: index.endings(sentence), lists: [...new Set(others.flatMap((x) => [...(listsOf.get(x) ?? [])]))].sort() };
+      }),
+    );
+  }
+  return out;
 }
 
 /** The figures of some texts (a list, or a whole language), sentences weighed against `index`. */

@@ -11,32 +11,47 @@ export interface WrittenText {
   with: string[];
   /** The line of the file, for messages to the writer. */
   line: number;
+  /** For a pair ("short | rest" under "== pairs =="): what follows the short text in the longer one. */
+  rest?: string;
 }
+
+/** The longer text of a pair: the short one, a blank, and the rest. */
+export const wholeOf = (t: WrittenText): string => (t.rest === undefined ? t.text : `${t.text} ${t.rest}`);
 
 const textsDir = new URL('./texts/', import.meta.url);
 const SECTION = /^==\s*shared with\s+(.+?)\s*==$/i;
+const PAIRS = /^==\s*pairs\s*==$/i;
+const PAIR_MARK = ' | ';
 
 export function writtenTextsPath(lang: Lang, key: string): URL {
   return new URL(`${lang}/${key}.txt`, textsDir);
 }
 
-/** Parses a texts file; lines that begin with "#" are comments, "== shared with a, b ==" opens a section. */
+/**
+ * Parses a texts file; lines that begin with "#" are comments, "== shared with a, b ==" opens a section of shared
+ * texts (a list of the other language as "pt:key"), "== pairs ==" one of pairs, each "short | rest": a text of the
+ * list, and a longer one that it opens.
+ */
 export function parseWrittenTexts(lang: Lang, source: string): WrittenText[] {
   const texts: WrittenText[] = [];
   let partners: string[] = [];
+  let pairs = false;
   source.split('\n').forEach((raw, k) => {
     const line = raw.replace(/\r$/, '');
     if (line.trim() === '' || line.startsWith('#')) return;
     const section = SECTION.exec(line.trim());
-    if (section) {
-      partners = section[1].split(/\s*,\s*/).map((key) => `${lang}:${key}`).sort();
+    if (section || /^==.*==$/.test(line.trim())) {
+      partners = section ? section[1].split(/\s*,\s*/).map((key) => (key.includes(':') ? key : `${lang}:${key}`)).sort() : [];
+      pairs = PAIRS.test(line.trim());
       return;
     }
-    if (/^==.*==$/.test(line.trim())) {
-      partners = [];
+    if (!pairs) {
+      texts.push({ text: line, with: partners, line: k + 1 });
       return;
     }
-    texts.push({ text: line, with: partners, line: k + 1 });
+    // A line without the mark is a pair without its rest, which the check reports.
+    const cut = line.indexOf(PAIR_MARK);
+    texts.push(cut < 0 ? { text: line, with: [], line: k + 1, rest: '' } : { text: line.slice(0, cut), with: [], line: k + 1, rest: line.slice(cut + PAIR_MARK.length) });
   });
   return texts;
 }
@@ -64,11 +79,22 @@ export class WrittenPool implements TextSource {
 
   /** Lengths of the texts of the list alone, once per text, from which the plan draws its free lengths. */
   naturalLengths(): number[] {
-    return this.texts.filter((t) => !t.with.length).map((t) => t.text.length);
+    return this.texts.filter((t) => !t.with.length && t.rest === undefined).map((t) => t.text.length);
+  }
+
+  /** The pairs of the file, whole ones only; they take positions of their own (`takePair`). */
+  pairs(): WrittenText[] {
+    return this.texts.filter((t) => t.rest);
+  }
+
+  /** Marks a pair as placed, its two texts as taken. */
+  takePair(pair: WrittenText): void {
+    this.used.add(this.texts.indexOf(pair));
+    this.taken.add(pair.text).add(wholeOf(pair));
   }
 
   private fits(k: number, partners: string[]): boolean {
-    if (this.used.has(k) || this.taken.has(this.texts[k].text)) return false;
+    if (this.used.has(k) || this.texts[k].rest !== undefined || this.taken.has(this.texts[k].text)) return false;
     const want = partners.filter((p) => p !== this.list).sort();
     return sameSet(this.texts[k].with, want);
   }

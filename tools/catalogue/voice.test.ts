@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { sharedEndings } from './voice';
+
+describe('shared endings', () => {
+  it('names, per list, the sentences of 7+ words whose last five words end 3 or more sentences, and where the others are', () => {
+    const lists = new Map([
+      ['amor', ['We kept the letters in a box under the stairs. A short line in a box under the stairs.', 'Love is a small room.']],
+      ['vida', ['My father kept his tools in a box under the stairs.']],
+      ['sabias', ['Nobody finds the key in a box under the stairs.', 'Keep two shoes in a box under the bed.']],
+      // Six words: too short to count, though it ends alike.
+      ['morte', ['Dust, a box under the stairs.']],
+    ]);
+    const found = sharedEndings(lists);
+    expect(found.get('amor')!.map((e) => [e.count, e.lists])).toEqual([
+      [4, ['amor', 'sabias', 'vida']],
+      [4, ['amor', 'sabias', 'vida']],
+    ]);
+    expect(found.get('vida')).toEqual([{ sentence: 'my father kept his tools in a box under the stairs', ending: 'a box under the stairs', count: 4, lists: ['amor', 'sabias'] }]);
+    expect(found.get('sabias')!.map((e) => e.sentence)).toEqual(['nobody finds the key in a box under the stairs']);
+    expect(found.get('morte')).toEqual([]);
+  });
+
+  it('counts a sentence that stands in several texts once, so that two distinct sentences do not reach three', () => {
+    const text = 'The kettle sings before anyone is awake.';
+    const found = sharedEndings(new Map([['a', [text, `${text} Then the day begins.`]], ['b', ['A bird sings before anyone is awake.']]]));
+    expect([...found.values()].flat()).toEqual([]);
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { readAuthorBank } from './banks';
+import { ListBuilder } from './buildList';
+import { checkList } from './checkList';
+import type { ListTable, Rule } from './table';
+import { pairProblems } from './textRules';
+import { parseWrittenTexts } from './writtenTexts';
+
+const ASCII: Rule[] = [
+  { rule: 'charset', field: 'both', class: 'printable-ascii' },
+  { rule: 'forbidden', field: 'both', items: ['\n', '"', '\\', 'leading-space', 'trailing-space', 'double-space'] },
+];
+const table = (key: string, count: number, rules: Rule[]): ListTable => ({ lang: 'en', key, holder: '', fill: '', count, rules: [...ASCII, ...rules] });
+
+/** A text of exactly `length` units: a sentence on `word`, its last word stretched to fit. */
+const textOf = (length: number, word: string, k: number) => {
+  const head = `${['Each', 'Some', 'Every', 'Our', 'Your', 'That', 'This', 'One', 'Such', 'Their'][k % 10]} ${word} ${'abcdefghij'[Math.floor(k / 10)]}`;
+  return `${head}${'o'.repeat(length - head.length - 1)}.`;
+};
+
+// A list of 10 with two pairs, one of them with a long host; every text holds "missing".
+const prefixTable = table('pairs-prefix', 10, [
+  { rule: 'textLength', min: 20, max: 300 },
+  { rule: 'long', value: 2 },
+  { rule: 'contains', field: 'frase', text: 'missing', caseInsensitive: true, all: true },
+  { rule: 'prefixOf', value: 2, sameAutor: true, pairsShorterShownLongerLong: 1 },
+  { rule: 'distinctAuthors', value: 8 },
+  { rule: 'authorHistogram', histogram: { '1': 6, '2': 2 } },
+]);
+const prefixFile = [
+  textOf(20, 'missing', 0),
+  textOf(300, 'missing', 1),
+  ...[40, 55, 70, 90, 120, 60].map((l, k) => textOf(l, 'missing', k + 2)),
+  '== pairs ==',
+  `I keep missing the porch light. | It burns for nobody now, and still I ${'look '.repeat(40)}for it at dusk.`,
+  'Missing you has a schedule. | It starts with coffee and ends at the door.',
+].join('\n');
+
+// A list of 8 in two runs, the first naming Buddhism in every text and the second never, the second by one
+// author; two texts stand whole inside longer ones by the same author.
+const partTable = table('pairs-part', 8, [
+  { rule: 'textLength', min: 30, max: 200 },
+  { rule: 'long', value: 0 },
+  { rule: 'run', from: 0, to: 3, count: 4, distinctAutor: 3, shownCount: 4, containsAll: 'Buddhism', longCount: 0 },
+  { rule: 'run', from: 4, to: 7, count: 4, distinctAutor: 3, shownCount: 4, containsNone: 'Buddhism', longCount: 0 },
+  { rule: 'partOf', value: 2, sameAutor: true },
+  { rule: 'distinctAuthors', value: 6 },
+  { rule: 'authorHistogram', histogram: { '1': 4, '2': 2 } },
+]);
+const partFile = [
+  textOf(30, 'Buddhism', 0),
+  textOf(200, 'Buddhism', 1),
+  textOf(64, 'silence', 2),
+  textOf(81, 'breath', 3),
+  '== pairs ==',
+  'Buddhism begins with a clean bowl. | Then the bowl is washed, and the washing is the lesson.',
+  'A bell rings once in the long hall. | The monks do not count; they listen to the end of it.',
+].join('\n');
+
+const build = (t: ListTable, source: string) => {
+  const builder = new ListBuilder(t, parseWrittenTexts('en', source), readAuthorBank('en')!, new Set());
+  builder.writeTexts();
+  builder.writeAuthors();
+  return { builder, list: builder.result().list };
+};
+
+describe('written pairs', () => {
+  it('reads "short | rest" lines under "== pairs ==", and a line without the mark as a pair without rest', () => {
+    expect(parseWrittenTexts('en', 'Own.\n== pairs ==\nShort one. | And the rest.\nNo mark here.\n== shared with vida ==\nShared.')).toEqual([
+      { text: 'Own.', with: [], line: 1 },
+      { text: 'Short one.', with: [], line: 3, rest: 'And the rest.' },
+      { text: 'No mark here.', with: [], line: 4, rest: '' },
+      { text: 'Shared.', with: ['en:vida'], line: 6 },
+    ]);
+  });
+
+  it.each([
+    ['prefixOf', prefixTable, prefixFile],
+    ['partOf, inside runs', partTable, partFile],
+  ])('places each pair whole, the longer text opening with the short one by the same author, and every rule holds (%s)', (_, t, source) => {
+    const { builder, list } = build(t, source);
+    expect(checkList(t, list, new Map(), { en: [], pt: [] }).unmet).toEqual([]);
+    expect(builder.pairNotes).toEqual([]);
+    for (const pair of parseWrittenTexts('en', source).filter((x) => x.rest)) {
+      const short = list.find((r) => r.frase === pair.text)!;
+      const long = list.find((r) => r.frase === `${pair.text} ${pair.rest}`)!;
+      expect(short.autor).toBe(long.autor);
+    }
+  });
+
+  it('notes a pair that no two positions take: here a short text outside the run its longer one must stand in', () => {
+    const source = partFile.replace('A bell rings once in the long hall. |', 'A bell rings once in the long hall. | Buddhism:');
+    const builder = new ListBuilder(partTable, parseWrittenTexts('en', source), readAuthorBank('en')!, new Set());
+    expect(builder.pairNotes).toEqual([expect.stringContaining('line 7: the pair finds no two positions')]);
+  });
+
+  it.each([
+    ['one pair too few, and that one without a long host', prefixFile.split('\n').filter((_, k) => k !== 9).join('\n'), '1 pair(s) under "== pairs =="; the list needs 2|0 pair(s) with a short text of at most 250 units and a longer one over 250; the list needs 1'],
+    ['no long host', prefixFile.replace(/ \| It burns.*$/m, ' | It burns for nobody now.'), 'a longer one over 250; the list needs 1'],
+    ['a pair without its rest', prefixFile.replace(' | It starts with coffee and ends at the door.', ''), 'line 11: a pair is written "short | rest"'],
+    ['a text at the list\'s shortest length, which one text of its own takes', prefixFile.replace('Missing you has a schedule. |', 'Missing you at noon. |'), 'the short text has 20 units'],
+  ])('reports %s', (_, source, wanted) => {
+    const problems = pairProblems(prefixTable, parseWrittenTexts('en', source).filter((x) => x.rest !== undefined)).join('|');
+    for (const w of wanted.split('|')) expect(problems).toContain(w);
+  });
+});
