@@ -1,6 +1,3 @@
-import Favorite from '@mui/icons-material/Favorite';
-import Settings from '@mui/icons-material/Settings';
-import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Tab, Tabs } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import { cssColour } from '../platform/colour';
@@ -13,7 +10,11 @@ import { useStatusBar } from '../ui/useStatusBar';
 import { pick } from '../ui/language';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
-import { textButtonBlue } from './theme';
+import { ExitDialog } from './ExitDialog';
+import { FavouritesIcon, SettingsIcon } from './homeIcons';
+import { HomeTabs } from './HomeTabs';
+import './homePage.css';
+import { textButtonBlue } from './textButtonBlue';
 
 const markerColour = 0xfff4a261;
 const selectedLabelColour = 0xff22212b;
@@ -61,43 +62,33 @@ export function HomePage() {
   const language = state.language;
   const text = cssColour(palette.text);
   const homeQuote = `" ${state.shownPhrase} "`;
-  const iconSlot = { width: 70, height: 60, alignItems: 'flex-start', pt: '15px', borderRadius: 0 };
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: cssColour(palette.background), overflow: 'hidden' }}>
-      <Box component="header" sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, zIndex: 1 }}>
-        <IconButton
+    <div className="home" style={{ backgroundColor: cssColour(palette.background) }}>
+      <header className="home-header">
+        <button
+          type="button"
+          className="home-icon-slot at-left"
           aria-label={pick(language, 'Configurações', 'Settings')}
           onClick={() => void state.openSettingsPage()}
-          sx={{ ...iconSlot, position: 'absolute', left: 0, top: 0 }}
         >
-          <Settings sx={{ fontSize: 30, color: text }} />
-        </IconButton>
-        <IconButton
+          <SettingsIcon colour={text} />
+        </button>
+        <button
+          type="button"
+          className="home-icon-slot at-right"
           aria-label={pick(language, 'Favoritos', 'Favourites')}
           onClick={() => void state.openFavouritesPage()}
-          sx={{ ...iconSlot, position: 'absolute', right: 0, top: 0 }}
         >
-          <Favorite sx={{ fontSize: 30, color: text }} />
-        </IconButton>
-        <Box
+          <FavouritesIcon colour={text} />
+        </button>
+        <div
           role="button"
           tabIndex={0}
+          className="home-quote-box"
           aria-label={`${homeQuote}, ${pick(language, 'abrir no editor', 'open in the composer')}`}
           onClick={() => state.openComposerFromHome()}
           onKeyDown={(event) => event.key === 'Enter' && state.openComposerFromHome()}
-          sx={{
-            position: 'absolute',
-            left: 65,
-            right: 65,
-            top: 15,
-            bottom: 35,
-            bgcolor: cssColour((palette.background & 0x00ffffff) | (229 << 24)),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            cursor: 'pointer',
-          }}
+          style={{ backgroundColor: cssColour((palette.background & 0x00ffffff) | (229 << 24)) }}
         >
           <span
             className="home-quote"
@@ -109,57 +100,20 @@ export function HomePage() {
           >
             {homeQuote}
           </span>
-        </Box>
+        </div>
         {/* The bar scrolls the row itself, so that the selected tab can come to the middle rather than stop at an edge. */}
-        <Box
-          ref={tabRow}
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 35,
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
-        >
-          <Tabs
-            value={names.length ? selected : false}
-            onChange={(_, index: number) => state.selectTab(index)}
-            aria-label={pick(language, 'Grupos', 'Groups')}
-            sx={{
-              width: 'max-content',
-              minHeight: 35,
-              height: 35,
-              // Room at both ends, so that the marker of the first and the last tab clears the screen's edge.
-              '& .MuiTabs-list': { px: '8px' },
-              '& .MuiTabs-indicator': { height: '100%', borderRadius: '17.5px', bgcolor: cssColour(markerColour), zIndex: 0 },
-            }}
-          >
-            {names.map((name) => (
-              <Tab
-                key={name}
-                label={name}
-                disableRipple
-                sx={{
-                  zIndex: 1,
-                  minHeight: 35,
-                  height: 35,
-                  py: 0,
-                  px: 2,
-                  textTransform: 'none',
-                  fontFamily: "'Roboto', sans-serif",
-                  fontSize: 16,
-                  color: text,
-                  '&.Mui-selected': { color: cssColour(selectedLabelColour) },
-                }}
-              />
-            ))}
-          </Tabs>
-        </Box>
-      </Box>
+        <div ref={tabRow} className="home-tab-row">
+          <HomeTabs
+            names={names}
+            selected={selected}
+            label={pick(language, 'Grupos', 'Groups')}
+            textColour={text}
+            selectedColour={cssColour(selectedLabelColour)}
+            markerColour={cssColour(markerColour)}
+            onSelect={(index) => state.selectTab(index)}
+          />
+        </div>
+      </header>
 
       <div className="home-pages" ref={emblaRef} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -186,21 +140,15 @@ export function HomePage() {
         </div>
       </div>
 
-      <Dialog
+      <ExitDialog
         open={state.exitDialogOpen}
-        onClose={() => state.closeExitDialog()}
-        slotProps={{ paper: { sx: { borderRadius: '5px', bgcolor: '#FFFFFF', boxShadow: 'none' } } }}
-      >
-        <DialogTitle sx={{ fontSize: 24, color: '#000000' }}>{pick(language, 'Sair do aplicativo?', 'Exit the application?')}</DialogTitle>
-        <DialogActions sx={{ justifyContent: 'center' }}>
-          <Button sx={{ fontSize: 18, textTransform: 'none', color: textButtonBlue.onLight }} onClick={() => state.closeExitDialog()}>
-            {pick(language, 'Não', 'No')}
-          </Button>
-          <Button sx={{ fontSize: 18, textTransform: 'none', color: textButtonBlue.onLight }} onClick={() => state.exitApp()}>
-            {pick(language, 'Sim', 'Yes')}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    </Box>
+        title={pick(language, 'Sair do aplicativo?', 'Exit the application?')}
+        no={pick(language, 'Não', 'No')}
+        yes={pick(language, 'Sim', 'Yes')}
+        buttonColour={textButtonBlue.onLight}
+        onNo={() => state.closeExitDialog()}
+        onYes={() => state.exitApp()}
+      />
+    </div>
   );
 }

@@ -1,15 +1,13 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { attachBrowserBack } from '../ui/browserBack';
 import { Navigator } from '../ui/navigator';
 import { NavigatorView } from '../ui/NavigatorView';
 import type { AppRoutes } from '../ui/routes';
 import { pageViews, prefetchQuotePage } from './pageViews';
-import { quotesTheme } from './theme';
 
 export const appTitle = 'quotiva';
 
-/** The shell: title, theme and the page stack, whose first page is a home page. */
+/** The shell: title and the page stack, whose first page is a home page. */
 export function QuotesApp() {
   const [navigator] = useState(() => new Navigator<AppRoutes>({ name: 'home', props: {} }));
   useEffect(() => {
@@ -22,10 +20,5 @@ export function QuotesApp() {
       detach();
     };
   }, [navigator]);
-  return (
-    <ThemeProvider theme={quotesTheme}>
-      <CssBaseline />
-      <NavigatorView navigator={navigator} views={pageViews} />
-    </ThemeProvider>
-  );
+  return <NavigatorView navigator={navigator} views={pageViews} />;
 }

@@ -8,7 +8,7 @@ import { pick } from '../ui/language';
 import { themePalette } from '../ui/themePalette';
 import { appLinks } from './links';
 import { SettingsPageState } from './SettingsPageState';
-import { textButtonBlue } from './theme';
+import { textButtonBlue } from './textButtonBlue';
 
 const teaser = {
   pt: 'Assinando o quotiva Premium você terá as vantagens:\n • Utilização sem anúncios.\n • Mais de 500 mil frases.\n • Mais de 100 categorias.\n • Edição de texto.\n • Criação de frases personalizadas.\n • Acesso à todas as categorias.',

@@ -1,17 +1,22 @@
+import type { ComponentType } from 'react';
 import type { PageViews } from '../ui/NavigatorView';
 import { onDemand } from '../ui/onDemand';
 import type { AppRoutes } from '../ui/routes';
 import { HomePage } from './HomePage';
 
-const quotePage = onDemand(() => import('../quotes/QuotePage').then((module) => module.QuotePage));
+/** A page of its own chunk, drawn with the toolkit, which comes along in a chunk of its own. */
+const toolkitPage = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  onDemand(() => Promise.all([load(), import('./withToolkit')]).then(([page, toolkit]) => toolkit.withToolkit(page)));
+
+const quotePage = toolkitPage(() => import('../quotes/QuotePage').then((module) => module.QuotePage));
 
 /** The app's pages, registered once: all but the home page come as chunks of their own, on demand. */
 export const pageViews: PageViews<AppRoutes> = {
   home: HomePage,
   quote: quotePage,
-  quoteList: onDemand(() => import('../quotes/QuoteListPage').then((module) => module.QuoteListPage)),
-  composer: onDemand(() => import('../composer/ComposerPage').then((module) => module.ComposerPage)),
-  settings: onDemand(() => import('./SettingsPage').then((module) => module.SettingsPage)),
+  quoteList: toolkitPage(() => import('../quotes/QuoteListPage').then((module) => module.QuoteListPage)),
+  composer: toolkitPage(() => import('../composer/ComposerPage').then((module) => module.ComposerPage)),
+  settings: toolkitPage(() => import('./SettingsPage').then((module) => module.SettingsPage)),
 };
 
 /** Fetches the quote page's code ahead of the first tile tap. */
