@@ -10,7 +10,7 @@ import type { AppRoutes } from '../ui/routes';
 import { usePageState } from '../ui/usePageState';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
-import { pick } from '../ui/language';
+import { homeTexts } from '../ui/strings/home';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
 import { textButtonBlue } from './theme';
@@ -59,6 +59,7 @@ export function HomePage() {
   }, [selected, names.length]);
 
   const language = state.language;
+  const t = homeTexts(language);
   const text = cssColour(palette.text);
   const homeQuote = `" ${state.shownPhrase} "`;
   const iconSlot = { width: 70, height: 60, alignItems: 'flex-start', pt: '15px', borderRadius: 0 };
@@ -66,14 +67,14 @@ export function HomePage() {
     <Box sx={{ position: 'relative', height: '100%', bgcolor: cssColour(palette.background), overflow: 'hidden' }}>
       <Box component="header" sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, zIndex: 1 }}>
         <IconButton
-          aria-label={pick(language, 'Configurações', 'Settings')}
+          aria-label={t('settings')}
           onClick={() => void state.openSettingsPage()}
           sx={{ ...iconSlot, position: 'absolute', left: 0, top: 0 }}
         >
           <Settings sx={{ fontSize: 30, color: text }} />
         </IconButton>
         <IconButton
-          aria-label={pick(language, 'Favoritos', 'Favourites')}
+          aria-label={t('favourites')}
           onClick={() => void state.openFavouritesPage()}
           sx={{ ...iconSlot, position: 'absolute', right: 0, top: 0 }}
         >
@@ -82,7 +83,7 @@ export function HomePage() {
         <Box
           role="button"
           tabIndex={0}
-          aria-label={`${homeQuote}, ${pick(language, 'abrir no editor', 'open in the composer')}`}
+          aria-label={`${homeQuote}, ${t('openInComposer')}`}
           onClick={() => state.openComposerFromHome()}
           onKeyDown={(event) => event.key === 'Enter' && state.openComposerFromHome()}
           sx={{
@@ -128,7 +129,7 @@ export function HomePage() {
           <Tabs
             value={names.length ? selected : false}
             onChange={(_, index: number) => state.selectTab(index)}
-            aria-label={pick(language, 'Grupos', 'Groups')}
+            aria-label={t('groups')}
             sx={{
               width: 'max-content',
               minHeight: 35,
@@ -191,13 +192,13 @@ export function HomePage() {
         onClose={() => state.closeExitDialog()}
         slotProps={{ paper: { sx: { borderRadius: '5px', bgcolor: '#FFFFFF', boxShadow: 'none' } } }}
       >
-        <DialogTitle sx={{ fontSize: 24, color: '#000000' }}>{pick(language, 'Sair do aplicativo?', 'Exit the application?')}</DialogTitle>
+        <DialogTitle sx={{ fontSize: 24, color: '#000000' }}>{t('exitQuestion')}</DialogTitle>
         <DialogActions sx={{ justifyContent: 'center' }}>
           <Button sx={{ fontSize: 18, textTransform: 'none', color: textButtonBlue.onLight }} onClick={() => state.closeExitDialog()}>
-            {pick(language, 'Não', 'No')}
+            {t('no')}
           </Button>
           <Button sx={{ fontSize: 18, textTransform: 'none', color: textButtonBlue.onLight }} onClick={() => state.exitApp()}>
-            {pick(language, 'Sim', 'Yes')}
+            {t('yes')}
           </Button>
         </DialogActions>
       </Dialog>

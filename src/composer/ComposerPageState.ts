@@ -1,5 +1,5 @@
 import { report } from '../ui/diagnostics';
-import { textsOf } from '../ui/strings';
+import { composerTexts } from '../ui/strings/composer';
 import { platform } from '../platform/platform';
 import type { CaptureKey, CaptureSlot } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
@@ -276,10 +276,10 @@ export class ComposerPageState extends PushedPageState {
   closeDialog = (): void => this.setState(() => (this.editDialogOpen = false));
 
   validatePhrase = (): string | undefined =>
-    this.phraseField === '' ? textsOf(this.language)('enterPhrase') : undefined;
+    this.phraseField === '' ? composerTexts(this.language)('enterPhrase') : undefined;
 
   validateAuthor = (): string | undefined =>
-    this.authorField === '' ? textsOf(this.language)('enterName') : undefined;
+    this.authorField === '' ? composerTexts(this.language)('enterName') : undefined;
 
   /** Runs both checks; each field shows its message until the next run. Answers whether both pass. */
   validateEditForm = (): boolean => {

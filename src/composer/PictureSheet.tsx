@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { textsOf } from '../ui/strings';
+import { composerTexts } from '../ui/strings/composer';
 import { platform } from '../platform/platform';
 import { useScreenSize } from '../ui/useScreenSize';
 import { ComposerSheet } from './ComposerSheet';
@@ -13,7 +13,7 @@ const sheetInset = 20;
 const tileGap = 10;
 
 function PictureTile({ state, index }: { state: ComposerPageState; index: number }) {
-  const t = textsOf(state.language);
+  const t = composerTexts(state.language);
   const label = index === 0 ? t('noPicture') : `${t('picture')} ${index}`;
   return (
     <ButtonBase
@@ -79,7 +79,7 @@ export function PictureSheet({ state }: { state: ComposerPageState }) {
   const columns = Math.ceil(inner / (screen.width / 3 - 10 + tileGap));
   const tileWidth = (inner - (columns - 1) * tileGap) / columns;
   return (
-    <ComposerSheet open={state.sheet === 'picture'} label={textsOf(state.language)('picture')} onClose={state.closeSheet}>
+    <ComposerSheet open={state.sheet === 'picture'} label={composerTexts(state.language)('picture')} onClose={state.closeSheet}>
       <Box sx={{ maxHeight: screen.height * sheetHeightShare, boxSizing: 'border-box', pt: `${sheetInset}px`, px: `${sheetInset}px`, pb: '10px', display: 'flex' }}>
         <PictureGrid state={state} columns={columns} tileWidth={tileWidth} />
       </Box>

@@ -6,6 +6,8 @@ import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase } from '@mui/material';
 import { cssColour } from '../platform/colour';
 import { platform } from '../platform/platform';
+import { Language } from '../ui/language';
+import { quoteListTexts } from '../ui/strings/quoteList';
 import { SwipeToDismiss, type UncoveredSide } from '../ui/SwipeToDismiss';
 import type { QuoteListPageState } from './QuoteListPageState';
 
@@ -73,7 +75,7 @@ export function QuoteTile({ state, position, rowKey }: { state: QuoteListPageSta
               {record.frase}
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              {favourite ? <Star titleAccess="Favorita" sx={{ fontSize: 30, color: cssColour(smallMark) }} /> : <span />}
+              {favourite ? <Star titleAccess={quoteListTexts(Language.portuguese)('favouriteMark')} sx={{ fontSize: 30, color: cssColour(smallMark) }} /> : <span />}
               <Box
                 component="span"
                 sx={{

@@ -1,4 +1,4 @@
-import { textsOf } from './strings';
+import { overlayTexts } from './strings/overlays';
 import Check from '@mui/icons-material/Check';
 import Clear from '@mui/icons-material/Clear';
 import { Box, CircularProgress } from '@mui/material';
@@ -51,7 +51,7 @@ function MessageOverlay({ text, icon, onDismiss, look }: { text: string; icon: R
 export const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={textsOf(language)('pictureSaved')}
+    text={overlayTexts(language)('pictureSaved')}
     icon={<Check sx={{ fontSize: 50, color: '#4CAF50' }} />}
     onDismiss={onDismiss}
   />
@@ -60,7 +60,7 @@ export const buildSavedOverlay = (language: number | undefined, onDismiss: () =>
 export const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={textsOf(language)('somethingWentWrong')}
+    text={overlayTexts(language)('somethingWentWrong')}
     icon={<Clear sx={{ fontSize: 50, color: '#F44336' }} />}
     onDismiss={onDismiss}
   />
