@@ -7,7 +7,7 @@ import type { AppRoutes } from '../ui/routes';
 import { pageViews, prefetchQuotePage } from './pageViews';
 import { quotesTheme } from './theme';
 
-export const appTitle = 'quotiva';
+const appTitle = 'quotiva';
 
 /** The shell: title, theme and the page stack, whose first page is a home page. */
 export function QuotesApp() {

@@ -29,18 +29,16 @@ export const authorMaxLength = 30;
 const unloadedStyle = (): CardStyleValues => ({ textAlign: 0, fontWeight: 0, textSize: 0, shadowBlur: 0, aspectRatio: 0, textBackground: 0 });
 
 /** Keeps the toolbar's horizontal offset across renders. */
-export class ScrollController {
+class ScrollController {
   offset = 0;
 }
 
 export class ComposerPageState extends PushedPageState {
   /** The key of the frame that save and share capture, set by the frame while it is on screen. */
   readonly captureSlot: CaptureSlot = { current: undefined };
-  pictureDominantColour: number | undefined;
   toolbarScroll = new ScrollController();
   isFavourite = false;
   style: CardStyleValues = unloadedStyle();
-  lastPicturePath = '';
   colourTarget: ColourTarget = ColourTarget.none;
   overlayStatus: OverlayStatus = OverlayStatus.none;
   language = 0;

@@ -8,7 +8,7 @@ export const OverlayStatus = { none: 0, busy: 1, failed: 2, saved: 3 } as const;
 export type OverlayStatus = (typeof OverlayStatus)[keyof typeof OverlayStatus];
 
 /** The layer shown while a picture is captured: 40 % black with a progress ring; no tap action. */
-export function buildBusyOverlay() {
+function buildBusyOverlay() {
   return (
     <Box
       role="progressbar"
@@ -48,7 +48,7 @@ function MessageOverlay({ text, icon, onDismiss, look }: { text: string; icon: R
   );
 }
 
-export const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
+const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
     text={overlayTexts(language)('pictureSaved')}
@@ -57,7 +57,7 @@ export const buildSavedOverlay = (language: number | undefined, onDismiss: () =>
   />
 );
 
-export const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
+const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
     text={overlayTexts(language)('somethingWentWrong')}
