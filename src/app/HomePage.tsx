@@ -4,7 +4,7 @@ import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Tab, Tabs 
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import { cssColour } from '../platform/colour';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { useBackHandler, usePageHandle } from '../ui/RouteContext';
 import type { AppRoutes } from '../ui/routes';
 import { usePageState } from '../ui/usePageState';
@@ -21,6 +21,7 @@ const selectedLabelColour = 0xff22212b;
 /** The first screen: the home quote, the group tabs and their category tiles. */
 export function HomePage() {
   const page = usePageHandle<AppRoutes, never>();
+  const { fonts } = usePlatform();
   const state = usePageState(() => new HomePageState(page));
   useBackHandler(state.confirmExit);
   const palette = state.palette;
@@ -103,7 +104,7 @@ export function HomePage() {
           <span
             className="home-quote"
             style={{
-              ...platform().fonts.textStyle('Roboto', { size: 15, italic: true, colour: palette.text }),
+              ...fonts.textStyle('Roboto', { size: 15, italic: true, colour: palette.text }),
               textAlign: 'center',
               lineHeight: 1.2,
             }}

@@ -1,12 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { composerTexts } from '../ui/strings/composer';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { useScreenSize } from '../ui/useScreenSize';
 import { ComposerSheet } from './ComposerSheet';
 import type { ComposerPageState } from './ComposerPageState';
 
 function FontRow({ state, index }: { state: ComposerPageState; index: number }) {
-  const style = platform().fonts.textStyle(state.fontFamilies[index], { size: 22, colour: 0xffffffff });
+  const style = usePlatform().fonts.textStyle(state.fontFamilies[index], { size: 22, colour: 0xffffffff });
   return (
     <ButtonBase onClick={() => state.selectFontFamily(index)} sx={{ flex: 'none', width: '100%', py: '8px' }}>
       <span style={style}>{`${index} - ${composerTexts(state.language)('fontSample')}`}</span>

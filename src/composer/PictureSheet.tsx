@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { composerTexts } from '../ui/strings/composer';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { useScreenSize } from '../ui/useScreenSize';
 import { ComposerSheet } from './ComposerSheet';
 import type { ComposerPageState } from './ComposerPageState';
@@ -13,6 +13,7 @@ const sheetInset = 20;
 const tileGap = 10;
 
 function PictureTile({ state, index }: { state: ComposerPageState; index: number }) {
+  const { assets } = usePlatform();
   const t = composerTexts(state.language);
   const label = index === 0 ? t('noPicture') : `${t('picture')} ${index}`;
   return (
@@ -22,7 +23,7 @@ function PictureTile({ state, index }: { state: ComposerPageState; index: number
       sx={{ bgcolor: '#FFFFFF', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
     >
       <img
-        src={platform().assets.pictureUrl(state.backgroundPictures[index])}
+        src={assets.pictureUrl(state.backgroundPictures[index])}
         alt=""
         decoding="async"
         draggable={false}
