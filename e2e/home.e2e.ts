@@ -93,7 +93,7 @@ test.describe('Portuguese browser', () => {
 
     await page.goBack();
     await expect(page.getByRole('dialog')).toContainText('Exit the application?');
-    await page.getByRole('button', { name: 'No' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).tap();
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Growth' })).toBeVisible();
   });

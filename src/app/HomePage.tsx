@@ -1,13 +1,13 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import { cssColour } from '../platform/colour';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { useBackHandler, usePageHandle } from '../ui/RouteContext';
 import type { AppRoutes } from '../ui/routes';
 import { usePageState } from '../ui/usePageState';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
-import { pick } from '../ui/language';
+import { homeTexts } from '../ui/strings/home';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
 import { ExitDialog } from './ExitDialog';
@@ -22,6 +22,7 @@ const selectedLabelColour = 0xff22212b;
 /** The first screen: the home quote, the group tabs and their category tiles. */
 export function HomePage() {
   const page = usePageHandle<AppRoutes, never>();
+  const { fonts } = usePlatform();
   const state = usePageState(() => new HomePageState(page));
   useBackHandler(state.confirmExit);
   const palette = state.palette;
@@ -60,6 +61,7 @@ export function HomePage() {
   }, [selected, names.length]);
 
   const language = state.language;
+  const t = homeTexts(language);
   const text = cssColour(palette.text);
   const homeQuote = `" ${state.shownPhrase} "`;
   return (
@@ -68,7 +70,7 @@ export function HomePage() {
         <button
           type="button"
           className="home-icon-slot at-left"
-          aria-label={pick(language, 'Configurações', 'Settings')}
+          aria-label={t('settings')}
           onClick={() => void state.openSettingsPage()}
         >
           <SettingsIcon colour={text} />
@@ -76,7 +78,7 @@ export function HomePage() {
         <button
           type="button"
           className="home-icon-slot at-right"
-          aria-label={pick(language, 'Favoritos', 'Favourites')}
+          aria-label={t('favourites')}
           onClick={() => void state.openFavouritesPage()}
         >
           <FavouritesIcon colour={text} />
@@ -85,7 +87,7 @@ export function HomePage() {
           role="button"
           tabIndex={0}
           className="home-quote-box"
-          aria-label={`${homeQuote}, ${pick(language, 'abrir no editor', 'open in the composer')}`}
+          aria-label={`${homeQuote}, ${t('openInComposer')}`}
           onClick={() => state.openComposerFromHome()}
           onKeyDown={(event) => event.key === 'Enter' && state.openComposerFromHome()}
           style={{ backgroundColor: cssColour((palette.background & 0x00ffffff) | (229 << 24)) }}
@@ -93,7 +95,7 @@ export function HomePage() {
           <span
             className="home-quote"
             style={{
-              ...platform().fonts.textStyle('Roboto', { size: 15, italic: true, colour: palette.text }),
+              ...fonts.textStyle('Roboto', { size: 15, italic: true, colour: palette.text }),
               textAlign: 'center',
               lineHeight: 1.2,
             }}
@@ -106,7 +108,7 @@ export function HomePage() {
           <HomeTabs
             names={names}
             selected={selected}
-            label={pick(language, 'Grupos', 'Groups')}
+            label={t('groups')}
             textColour={text}
             selectedColour={cssColour(selectedLabelColour)}
             markerColour={cssColour(markerColour)}
@@ -142,9 +144,9 @@ export function HomePage() {
 
       <ExitDialog
         open={state.exitDialogOpen}
-        title={pick(language, 'Sair do aplicativo?', 'Exit the application?')}
-        no={pick(language, 'Não', 'No')}
-        yes={pick(language, 'Sim', 'Yes')}
+        title={t('exitQuestion')}
+        no={t('no')}
+        yes={t('yes')}
         buttonColour={textButtonBlue.onLight}
         onNo={() => state.closeExitDialog()}
         onYes={() => state.exitApp()}

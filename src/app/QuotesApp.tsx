@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
+import type { Platform } from '../platform/platform';
 import { attachBrowserBack } from '../ui/browserBack';
 import { Navigator } from '../ui/navigator';
 import { NavigatorView } from '../ui/NavigatorView';
+import { PlatformContext } from '../ui/PlatformContext';
 import type { AppRoutes } from '../ui/routes';
 import { pageViews, prefetchQuotePage } from './pageViews';
 
-export const appTitle = 'quotiva';
+const appTitle = 'quotiva';
 
-/** The shell: title and the page stack, whose first page is a home page. */
-export function QuotesApp() {
+/** The shell: title, the services its views draw with, and the page stack, whose first page is a home page. */
+export function QuotesApp({ services }: { services: Platform }) {
   const [navigator] = useState(() => new Navigator<AppRoutes>({ name: 'home', props: {} }));
   useEffect(() => {
     document.title = appTitle;
@@ -20,5 +22,9 @@ export function QuotesApp() {
       detach();
     };
   }, [navigator]);
-  return <NavigatorView navigator={navigator} views={pageViews} />;
+  return (
+    <PlatformContext value={services}>
+      <NavigatorView navigator={navigator} views={pageViews} />
+    </PlatformContext>
+  );
 }

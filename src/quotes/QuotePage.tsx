@@ -8,7 +8,7 @@ import List from '@mui/icons-material/List';
 import Share from '@mui/icons-material/Share';
 import { CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { textsOf } from '../ui/strings';
+import { quoteTexts } from '../ui/strings/quote';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { statusOverlay } from '../ui/overlays';
 import { Pager } from '../ui/Pager';
@@ -39,12 +39,12 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   if (state.shownList.length === 0 && !state.favouritesMode) {
     return (
       <div className="quote-page-loading">
-        <CircularProgress aria-label={textsOf(state.language)('loading')} />
+        <CircularProgress aria-label={quoteTexts(state.language)('loading')} />
       </div>
     );
   }
 
-  const t = textsOf(state.language);
+  const t = quoteTexts(state.language);
   const empty = state.shownList.length === 0;
   const favouriteIcon = state.favouritesMode ? <DeleteOutline /> : state.favouriteFlag ? <Favorite /> : <FavoriteBorder />;
   const card = (i: number) => (

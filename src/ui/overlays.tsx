@@ -1,4 +1,4 @@
-import { textsOf } from './strings';
+import { overlayTexts } from './strings/overlays';
 import Check from '@mui/icons-material/Check';
 import Clear from '@mui/icons-material/Clear';
 import { Box, CircularProgress } from '@mui/material';
@@ -8,7 +8,7 @@ export const OverlayStatus = { none: 0, busy: 1, failed: 2, saved: 3 } as const;
 export type OverlayStatus = (typeof OverlayStatus)[keyof typeof OverlayStatus];
 
 /** The layer shown while a picture is captured: 40 % black with a progress ring; no tap action. */
-export function buildBusyOverlay() {
+function buildBusyOverlay() {
   return (
     <Box
       role="progressbar"
@@ -48,19 +48,19 @@ function MessageOverlay({ text, icon, onDismiss, look }: { text: string; icon: R
   );
 }
 
-export const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
+const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={textsOf(language)('pictureSaved')}
+    text={overlayTexts(language)('pictureSaved')}
     icon={<Check sx={{ fontSize: 50, color: '#4CAF50' }} />}
     onDismiss={onDismiss}
   />
 );
 
-export const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
+const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={textsOf(language)('somethingWentWrong')}
+    text={overlayTexts(language)('somethingWentWrong')}
     icon={<Clear sx={{ fontSize: 50, color: '#F44336' }} />}
     onDismiss={onDismiss}
   />
