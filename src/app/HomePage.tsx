@@ -7,11 +7,11 @@ import type { AppRoutes } from '../ui/routes';
 import { usePageState } from '../ui/usePageState';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
+import { Icon, favouriteIcon, settingsIcon } from '../ui/icons';
 import { homeTexts } from '../ui/strings/home';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
 import { ExitDialog } from './ExitDialog';
-import { FavouritesIcon, SettingsIcon } from './homeIcons';
 import { HomeTabs } from './HomeTabs';
 import './homePage.css';
 import { textButtonBlue } from './textButtonBlue';
@@ -73,7 +73,7 @@ export function HomePage() {
           aria-label={t('settings')}
           onClick={() => void state.openSettingsPage()}
         >
-          <SettingsIcon colour={text} />
+          <Icon path={settingsIcon} size={30} colour={text} />
         </button>
         <button
           type="button"
@@ -81,7 +81,7 @@ export function HomePage() {
           aria-label={t('favourites')}
           onClick={() => void state.openFavouritesPage()}
         >
-          <FavouritesIcon colour={text} />
+          <Icon path={favouriteIcon} size={30} colour={text} />
         </button>
         <div
           role="button"
