@@ -10,7 +10,8 @@ const briefsDir = new URL('./briefs/', import.meta.url);
 const isLong = (s: Slot) => s.runs[0][0] > 250;
 const isExact = (s: Slot) => s.runs.length === 1 && s.runs[0][0] === s.runs[0][1];
 
-export const VOICE_RULES = [
+export const VOICE_RULES: Record<Lang, string[]> = {
+  en: [
   'Each text is one complete thought on the theme, written whole by you: an image, a turn, a surprise, or a plain truth said well. It stands alone.',
   'Your own words only: no known quotation, proverb, scripture line, song or film line, not even reworded. If it sounds familiar, drop it.',
   'Plain natural English; every word should be in /usr/share/dict/american-english (names aside). No filler to reach a length: change the thought, not the padding.',
@@ -20,7 +21,19 @@ export const VOICE_RULES = [
   'An ending used once is used up: no two sentences of the catalogue end with the same five words.',
   'A shared text stands in every list named in its section: it must fit each of their themes and keep each list\'s rules.',
   'Where the list needs a word in (nearly) every text, vary where and how it stands, and keep its meaning on the theme.',
-];
+  ],
+  pt: [
+    'Each text is one complete thought on the theme, written whole by you in natural Brazilian Portuguese of today: an image, a turn, a surprise, or a plain truth said well. It stands alone.',
+    'Your own words only: no known quotation, proverb, scripture line, song, poem or film line, not even reworded or translated ("o tempo cura", "sem olhar a quem" and the like are out). If it sounds familiar, drop it.',
+    'Spelling after the 2009 reform (ideia, voo, para), with its accents and correct agreement. At least 97 % of the words should be in /usr/share/dict/brazilian, but never write an old spelling to please it. No filler to reach a length: change the thought, not the padding.',
+    'Long texts (over 250 units) are ONE passage whose sentences follow from each other (uma reflexao, uma carta, uma cena, uma oracao, um brinde), never a row of sayings.',
+    'Plan sub-themes first (pessoas, lugares, idades, momentos, objetos, estacoes, trabalhos, perdas ...) and mix voices: aforismo, conselho, paradoxo, imagem, confissao, pergunta, fala a alguem ("voce"), verso, cena curta, definicao, desejo.',
+    'Spread the openings: no two texts share their first five words; no two-word opening in more than 1 text in 20; "Quem ...", "Aquele que ...", "Os que ..." at most 1 sentence in 10.',
+    'An ending used once is used up: no two sentences of the catalogue end with the same five words.',
+    'A shared text stands in every list named in its section: it must fit each of their themes and keep each list\'s rules.',
+    'Where the list needs a word in (nearly) every text ("sorriso", "saudade", "justica" ...), vary where, how and in which sense it stands, and keep its meaning on the theme.',
+  ],
+};
 
 export function briefOf(plan: CataloguePlan, lang: Lang, key: string, theme: string): string {
   const name = `${lang}:${key}`;
@@ -45,7 +58,7 @@ export function briefOf(plan: CataloguePlan, lang: Lang, key: string, theme: str
     '',
     `Write into \`tools/catalogue/texts/${lang}/${key}.txt\` (format: \`tools/catalogue/texts/README.md\`): one text per line;`,
     'own texts at the top, each shared text under its "== shared with ... ==" line. Lengths are JavaScript string',
-    'lengths (characters, in printable ASCII). Ranges are inclusive; a gap in a range ("40-119, 121-250") is a length the',
+    `lengths (${lang === 'en' ? 'characters, in printable ASCII' : 'characters; accented letters count one each'}). Ranges are inclusive; a gap in a range ("40-119, 121-250") is a length the`,
     'list counts elsewhere: no text of yours may take it. The generator takes each text once, whole, where its length',
     'fits; a few spare texts in the wide ranges (about 1 in 10) give it room. Never pad a text to reach a length.',
     '',
@@ -60,7 +73,7 @@ export function briefOf(plan: CataloguePlan, lang: Lang, key: string, theme: str
     ...ruleLines(table).map((l) => `- ${l}`),
     '',
     '## Voice',
-    ...VOICE_RULES.map((l) => `- ${l}`),
+    ...VOICE_RULES[lang].map((l) => `- ${l}`),
     '',
     '## Check',
     `\`npm run catalogue:check-texts -- ${lang} ${key}\` tells whether the file fills every slot, which texts break a rule, and where`,
