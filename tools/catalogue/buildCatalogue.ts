@@ -118,10 +118,12 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
   if (planOnly) return { builders, placedGroups, ownerOf, absent };
   const primary = (m: { list: string; pos?: number }) => builders.get(m.list)!.layout.primaryOf[m.pos!];
 
+  // A list whose texts could not be written leaves the run; its groups go with it.
+  const whole = (g: SharedGroup) => g.members.every((m) => builders.has(m.list));
   for (const name of order) {
     const builder = builders.get(name);
     if (!builder) continue;
-    const owned = placedGroups.filter((g) => ownerOf(g).list === name);
+    const owned = placedGroups.filter((g) => ownerOf(g).list === name && whole(g));
     for (const g of owned) {
       const pos = primary(ownerOf(g));
       const partners = g.members.filter((m) => m.list !== name).map((m) => builders.get(m.list)!.testsAt(primary(m)));
@@ -158,7 +160,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
     const builder = builders.get(name);
     if (!builder) continue;
     // A text shared with a list of one author has that author everywhere; any other author fits every list.
-    for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name)) {
+    for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name && whole(x))) {
       const sole = g.members.map((m) => soleAuthor(tables.get(m.list)!)).find((a) => a !== undefined);
       if (sole) builder.givenAuthors.set(ownerOf(g).pos!, sole);
       else builder.partnerAuthors.set(ownerOf(g).pos!, g.members.filter((m) => m.list !== name).map((m) => (a: string) => builders.get(m.list)!.acceptsAuthor(a)));
@@ -171,7 +173,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
       absent.push(`${name} (${e.message})`);
       continue;
     }
-    for (const g of placedGroups.filter((x) => x.sameAuthor || x.suffixed)) {
+    for (const g of placedGroups.filter((x) => (x.sameAuthor || x.suffixed) && whole(x))) {
       const owner = ownerOf(g);
       if (owner.list !== name) continue;
       const base = authors[owner.pos!];
