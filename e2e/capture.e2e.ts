@@ -99,7 +99,7 @@ for (const [name, style] of styles) {
     await page.getByRole('alertdialog').tap();
     await expect(page.getByRole('alertdialog')).toBeHidden();
     // The buttons lie over the card on screen but are not part of the picture.
-    await page.addStyleTag({ content: '.MuiIconButton-root { visibility: hidden !important; }' });
+    await page.addStyleTag({ content: '.round-icon-button { visibility: hidden !important; }' });
     const screenshot = await frame.screenshot({ animations: 'disabled' });
     const result = await difference(page, screenshot, saved);
     const slug = name.split(',')[0].replace(/\W+/g, '-');

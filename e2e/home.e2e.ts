@@ -49,7 +49,7 @@ async function expectGroups(page: Page, language: 'pt' | 'en') {
     // The marker stands whole on the screen, clear of its edges.
     await expect
       .poll(async () => {
-        const marker = (await page.locator('.MuiTabs-indicator').boundingBox())!;
+        const marker = (await page.locator('.home-tab-marker').boundingBox())!;
         return marker.x >= 4 && marker.x + marker.width <= 356;
       })
       .toBe(true);
@@ -93,7 +93,7 @@ test.describe('Portuguese browser', () => {
 
     await page.goBack();
     await expect(page.getByRole('dialog')).toContainText('Exit the application?');
-    await page.getByRole('button', { name: 'No' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).tap();
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Growth' })).toBeVisible();
   });
@@ -147,6 +147,24 @@ test.describe('Portuguese browser', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).tap();
     await expect.poll(() => page.isClosed() || !page.url().startsWith('http://localhost')).toBe(true);
   });
+});
+
+test('the group tabs answer the arrow keys, Home and End, as a tab list does', async ({ page }) => {
+  await page.goto('/');
+  const names = groups.pt.map(([name]) => name);
+  const tab = (index: number) => page.getByRole('tab', { name: names[index], exact: true });
+  await tab(0).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(1)).toBeFocused();
+  await expect(page.getByRole('tabpanel', { name: names[1], exact: true })).toHaveAttribute('aria-hidden', 'false');
+  await page.keyboard.press('End');
+  await expect(tab(names.length - 1)).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(names.length - 1)).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Home');
+  await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
 });
 
 test.describe('English browser', () => {

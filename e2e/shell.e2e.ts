@@ -67,3 +67,14 @@ test('a new version waits for the next start and never reloads an open page', as
   await expect(next.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
   expect(await controller(next)).toMatch(/\/sw\.js\?next$/);
 });
+
+test("the first script carries the home page's texts and no other page's", async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toBeDefined();
+  const script = await (await request.get(entry!)).text();
+  expect(script).toContain('Sair do aplicativo?');
+  for (const text of ['Estilo de fonte.', 'Apagar todas as frases Favoritas?', 'Assinatura Premium', 'Carregando', 'Imagem Salva!']) {
+    expect(script.includes(text), text).toBe(false);
+  }
+});

@@ -6,7 +6,7 @@ export interface Quote {
 }
 
 /** Writes a file at the root of the app's private file system. */
-export async function writeAppFile(page: Page, name: string, text: string): Promise<void> {
+async function writeAppFile(page: Page, name: string, text: string): Promise<void> {
   await page.evaluate(
     async ([fileName, content]) => {
       const root = await navigator.storage.getDirectory();

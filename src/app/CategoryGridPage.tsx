@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { prefetchCategoryModule } from '../quotes/catalogueLoader';
 import { catalogueLanguage } from '../catalogue/CategoryModule';
 import { cssColour } from '../platform/colour';
@@ -90,6 +90,7 @@ interface CategoryTileProps {
 
 function CategoryTile({ index, name, pictureKey, place, screenWidth, textColour, tileColour, onOpen, onPress }: CategoryTileProps) {
   const kind = tileKind(index);
+  const { assets } = usePlatform();
   const [natural, setNatural] = useState<{ width: number; height: number }>();
   const scale = screenWidth / (280 * pictureFactor(kind));
   return (
@@ -106,7 +107,7 @@ function CategoryTile({ index, name, pictureKey, place, screenWidth, textColour,
       >
         <img
           className="category-tile-picture"
-          src={platform().assets.pictureUrl(`assets/dados/${pictureKey}.webp`)}
+          src={assets.pictureUrl(`assets/dados/${pictureKey}.webp`)}
           alt=""
           draggable={false}
           onLoad={(event) =>

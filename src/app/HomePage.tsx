@@ -1,19 +1,20 @@
-import Favorite from '@mui/icons-material/Favorite';
-import Settings from '@mui/icons-material/Settings';
-import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Tab, Tabs } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import { cssColour } from '../platform/colour';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { useBackHandler, usePageHandle } from '../ui/RouteContext';
 import type { AppRoutes } from '../ui/routes';
 import { usePageState } from '../ui/usePageState';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
-import { pick } from '../ui/language';
+import { Icon, favouriteIcon, settingsIcon } from '../ui/icons';
+import { homeTexts } from '../ui/strings/home';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
-import { textButtonBlue } from './theme';
+import { ExitDialog } from './ExitDialog';
+import { HomeTabs } from './HomeTabs';
+import './homePage.css';
+import { textButtonBlue } from './textButtonBlue';
 
 const markerColour = 0xfff4a261;
 const selectedLabelColour = 0xff22212b;
@@ -21,6 +22,7 @@ const selectedLabelColour = 0xff22212b;
 /** The first screen: the home quote, the group tabs and their category tiles. */
 export function HomePage() {
   const page = usePageHandle<AppRoutes, never>();
+  const { fonts } = usePlatform();
   const state = usePageState(() => new HomePageState(page));
   useBackHandler(state.confirmExit);
   const palette = state.palette;
@@ -59,107 +61,61 @@ export function HomePage() {
   }, [selected, names.length]);
 
   const language = state.language;
+  const t = homeTexts(language);
   const text = cssColour(palette.text);
   const homeQuote = `" ${state.shownPhrase} "`;
-  const iconSlot = { width: 70, height: 60, alignItems: 'flex-start', pt: '15px', borderRadius: 0 };
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: cssColour(palette.background), overflow: 'hidden' }}>
-      <Box component="header" sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, zIndex: 1 }}>
-        <IconButton
-          aria-label={pick(language, 'Configurações', 'Settings')}
+    <div className="home" style={{ backgroundColor: cssColour(palette.background) }}>
+      <header className="home-header">
+        <button
+          type="button"
+          className="home-icon-slot at-left"
+          aria-label={t('settings')}
           onClick={() => void state.openSettingsPage()}
-          sx={{ ...iconSlot, position: 'absolute', left: 0, top: 0 }}
         >
-          <Settings sx={{ fontSize: 30, color: text }} />
-        </IconButton>
-        <IconButton
-          aria-label={pick(language, 'Favoritos', 'Favourites')}
+          <Icon path={settingsIcon} size={30} colour={text} />
+        </button>
+        <button
+          type="button"
+          className="home-icon-slot at-right"
+          aria-label={t('favourites')}
           onClick={() => void state.openFavouritesPage()}
-          sx={{ ...iconSlot, position: 'absolute', right: 0, top: 0 }}
         >
-          <Favorite sx={{ fontSize: 30, color: text }} />
-        </IconButton>
-        <Box
+          <Icon path={favouriteIcon} size={30} colour={text} />
+        </button>
+        <div
           role="button"
           tabIndex={0}
-          aria-label={`${homeQuote}, ${pick(language, 'abrir no editor', 'open in the composer')}`}
+          className="home-quote-box"
+          aria-label={`${homeQuote}, ${t('openInComposer')}`}
           onClick={() => state.openComposerFromHome()}
           onKeyDown={(event) => event.key === 'Enter' && state.openComposerFromHome()}
-          sx={{
-            position: 'absolute',
-            left: 65,
-            right: 65,
-            top: 15,
-            bottom: 35,
-            bgcolor: cssColour((palette.background & 0x00ffffff) | (229 << 24)),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            cursor: 'pointer',
-          }}
+          style={{ backgroundColor: cssColour((palette.background & 0x00ffffff) | (229 << 24)) }}
         >
           <span
             className="home-quote"
             style={{
-              ...platform().fonts.textStyle('Roboto', { size: 15, italic: true, colour: palette.text }),
+              ...fonts.textStyle('Roboto', { size: 15, italic: true, colour: palette.text }),
               textAlign: 'center',
               lineHeight: 1.2,
             }}
           >
             {homeQuote}
           </span>
-        </Box>
+        </div>
         {/* The bar scrolls the row itself, so that the selected tab can come to the middle rather than stop at an edge. */}
-        <Box
-          ref={tabRow}
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 35,
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
-        >
-          <Tabs
-            value={names.length ? selected : false}
-            onChange={(_, index: number) => state.selectTab(index)}
-            aria-label={pick(language, 'Grupos', 'Groups')}
-            sx={{
-              width: 'max-content',
-              minHeight: 35,
-              height: 35,
-              // Room at both ends, so that the marker of the first and the last tab clears the screen's edge.
-              '& .MuiTabs-list': { px: '8px' },
-              '& .MuiTabs-indicator': { height: '100%', borderRadius: '17.5px', bgcolor: cssColour(markerColour), zIndex: 0 },
-            }}
-          >
-            {names.map((name) => (
-              <Tab
-                key={name}
-                label={name}
-                disableRipple
-                sx={{
-                  zIndex: 1,
-                  minHeight: 35,
-                  height: 35,
-                  py: 0,
-                  px: 2,
-                  textTransform: 'none',
-                  fontFamily: "'Roboto', sans-serif",
-                  fontSize: 16,
-                  color: text,
-                  '&.Mui-selected': { color: cssColour(selectedLabelColour) },
-                }}
-              />
-            ))}
-          </Tabs>
-        </Box>
-      </Box>
+        <div ref={tabRow} className="home-tab-row">
+          <HomeTabs
+            names={names}
+            selected={selected}
+            label={t('groups')}
+            textColour={text}
+            selectedColour={cssColour(selectedLabelColour)}
+            markerColour={cssColour(markerColour)}
+            onSelect={(index) => state.selectTab(index)}
+          />
+        </div>
+      </header>
 
       <div className="home-pages" ref={emblaRef} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -186,21 +142,15 @@ export function HomePage() {
         </div>
       </div>
 
-      <Dialog
+      <ExitDialog
         open={state.exitDialogOpen}
-        onClose={() => state.closeExitDialog()}
-        slotProps={{ paper: { sx: { borderRadius: '5px', bgcolor: '#FFFFFF', boxShadow: 'none' } } }}
-      >
-        <DialogTitle sx={{ fontSize: 24, color: '#000000' }}>{pick(language, 'Sair do aplicativo?', 'Exit the application?')}</DialogTitle>
-        <DialogActions sx={{ justifyContent: 'center' }}>
-          <Button sx={{ fontSize: 18, textTransform: 'none', color: textButtonBlue.onLight }} onClick={() => state.closeExitDialog()}>
-            {pick(language, 'Não', 'No')}
-          </Button>
-          <Button sx={{ fontSize: 18, textTransform: 'none', color: textButtonBlue.onLight }} onClick={() => state.exitApp()}>
-            {pick(language, 'Sim', 'Yes')}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    </Box>
+        title={t('exitQuestion')}
+        no={t('no')}
+        yes={t('yes')}
+        buttonColour={textButtonBlue.onLight}
+        onNo={() => state.closeExitDialog()}
+        onYes={() => state.exitApp()}
+      />
+    </div>
   );
 }

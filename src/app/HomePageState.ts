@@ -17,7 +17,7 @@ export interface TabController {
   index: number;
 }
 
-export const homeQuoteDelay = 500;
+const homeQuoteDelay = 500;
 const homeQuoteMinLength = 50;
 const homeQuoteMaxLength = 85;
 
@@ -32,14 +32,11 @@ const catalogueFetchDelay = 300;
 
 export class HomePageState extends PageState {
   tabController: TabController = { length: 0, index: 0 };
-  quoteSource: QuoteRecord[] = [];
-  candidates: QuoteRecord[] = [];
   shownPhrase = '';
   shownAuthor = '';
   theme: number | undefined;
   firstOpenMarker: number | undefined;
   language: number | undefined;
-  localeLanguageCode: string | undefined;
   exitDialogOpen = false;
   /** Delayed calls still to run, cancelled when the page goes. */
   private readonly pendingQuotes = new Set<() => void>();
@@ -86,8 +83,7 @@ export class HomePageState extends PageState {
 
   /** Portuguese for a "pt" locale, English otherwise; stored at once. */
   private takeDeviceLanguage(): void {
-    this.localeLanguageCode = platform().localeName().split('_')[0];
-    const language = this.localeLanguageCode === 'pt' ? 0 : 1;
+    const language = platform().localeName().split('_')[0] === 'pt' ? 0 : 1;
     this.setState(() => {
       this.language = language;
     });
@@ -116,9 +112,7 @@ export class HomePageState extends PageState {
 
   async loadHomeQuote(): Promise<void> {
     const candidates: QuoteRecord[] = [];
-    this.candidates = candidates;
     const source = await loadCategoryList(catalogueLanguage(this.language), isPortuguese(this.language) ? 'bonitas' : 'lindas');
-    this.quoteSource = source;
     for (const record of source) {
       if (record.frase.length > homeQuoteMinLength && record.frase.length <= homeQuoteMaxLength) candidates.push(record);
     }

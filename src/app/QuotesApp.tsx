@@ -1,16 +1,16 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
+import type { Platform } from '../platform/platform';
 import { attachBrowserBack } from '../ui/browserBack';
 import { Navigator } from '../ui/navigator';
 import { NavigatorView } from '../ui/NavigatorView';
+import { PlatformContext } from '../ui/PlatformContext';
 import type { AppRoutes } from '../ui/routes';
 import { pageViews, prefetchQuotePage } from './pageViews';
-import { quotesTheme } from './theme';
 
-export const appTitle = 'quotiva';
+const appTitle = 'quotiva';
 
-/** The shell: title, theme and the page stack, whose first page is a home page. */
-export function QuotesApp() {
+/** The shell: title, the services its views draw with, and the page stack, whose first page is a home page. */
+export function QuotesApp({ services }: { services: Platform }) {
   const [navigator] = useState(() => new Navigator<AppRoutes>({ name: 'home', props: {} }));
   useEffect(() => {
     document.title = appTitle;
@@ -23,9 +23,8 @@ export function QuotesApp() {
     };
   }, [navigator]);
   return (
-    <ThemeProvider theme={quotesTheme}>
-      <CssBaseline />
+    <PlatformContext value={services}>
       <NavigatorView navigator={navigator} views={pageViews} />
-    </ThemeProvider>
+    </PlatformContext>
   );
 }

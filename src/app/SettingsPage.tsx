@@ -4,21 +4,17 @@ import { cssColour } from '../platform/colour';
 import { usePushedPage } from '../ui/usePushedPage';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
-import { pick } from '../ui/language';
+import { settingsTexts } from '../ui/strings/settings';
 import { themePalette } from '../ui/themePalette';
 import { appLinks } from './links';
 import { SettingsPageState } from './SettingsPageState';
-import { textButtonBlue } from './theme';
-
-const teaser = {
-  pt: 'Assinando o quotiva Premium você terá as vantagens:\n • Utilização sem anúncios.\n • Mais de 500 mil frases.\n • Mais de 100 categorias.\n • Edição de texto.\n • Criação de frases personalizadas.\n • Acesso à todas as categorias.',
-  en: 'Subscribing to quotiva Premium you will have the following advantages:\n • Ad-free use.\n • More than 500,000 quotes.\n • More than 100 categories.\n • Text editing.\n • Creating custom phrases.\n • Access to all categories.',
-};
+import { textButtonBlue } from './textButtonBlue';
 
 /** Theme, language, the premium teaser, the privacy policy and the credits. */
 export function SettingsPage() {
   const state = usePushedPage((page) => new SettingsPageState(page));
   const { language } = state;
+  const t = settingsTexts(language);
   const palette = themePalette(state.theme);
   useStatusBar(state.theme === 1 ? 'light' : 'dark', palette.background);
   useDocumentLanguage(language);
@@ -36,7 +32,7 @@ export function SettingsPage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none', px: 0.5, bgcolor: background }}>
-        <IconButton aria-label={pick(language, 'Voltar', 'Back')} onClick={state.popWithReload}>
+        <IconButton aria-label={t('back')} onClick={state.popWithReload}>
           <ArrowBack sx={{ fontSize: 24, color: text }} />
         </IconButton>
         <Typography component="h1" sx={{ fontSize: 30, color: text, ml: 2 }}>
@@ -45,45 +41,41 @@ export function SettingsPage() {
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', mt: '10px', mb: '10px', textAlign: 'center' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', mx: '30px' }}>
-          <Typography sx={{ fontSize: 16, color: text }}>{pick(language, 'Tema: ', 'Theme: ')}</Typography>
+          <Typography sx={{ fontSize: 16, color: text }}>{t('theme')}</Typography>
           <Button onClick={() => state.toggleTheme()} sx={{ textTransform: 'none', color: buttonText }}>
-            {state.theme === 1 ? pick(language, 'Escuro', 'Dark') : pick(language, 'Claro', 'Light')}
+            {state.theme === 1 ? t('dark') : t('light')}
           </Button>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', mx: '30px' }}>
-          <Typography sx={{ fontSize: 16, color: text, flex: 'none' }}>{pick(language, 'Idioma: ', 'Language: ')}</Typography>
+          <Typography sx={{ fontSize: 16, color: text, flex: 'none' }}>{t('language')}</Typography>
           <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', flex: 1, py: 0.5 }}>
             <Button aria-pressed={state.language === 0} onClick={() => state.selectLanguage(0)} sx={{ textTransform: 'none', flex: 'none', color: buttonText, ...marked(0) }}>
-              {pick(language, 'Português', 'Portuguese')}
+              {t('portuguese')}
             </Button>
             <Button aria-pressed={state.language === 1} onClick={() => state.selectLanguage(1)} sx={{ textTransform: 'none', flex: 'none', color: buttonText, ...marked(1) }}>
-              {pick(language, 'Inglês', 'English')}
+              {t('english')}
             </Button>
           </Box>
         </Box>
         <Typography component="h2" sx={{ fontSize: 25, color: text, mx: '30px', mt: '40px', whiteSpace: 'pre-line' }}>
-          {pick(language, 'Em breve:\nAssinatura Premium', 'Coming soon:\nPremium Subscription')}
+          {t('premiumSoon')}
         </Typography>
         <Typography sx={{ fontSize: 16, color: text, mx: '30px', mt: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
-          {language === 0 ? teaser.pt : teaser.en}
+          {t('premiumTeaser')}
         </Typography>
         <ButtonBase
           onClick={() => void state.openPrivacyPolicyLink()}
           sx={{ width: 260, height: 60, bgcolor: text, color: background, fontFamily: 'inherit', fontSize: 18, fontWeight: 400, mt: '40px', mb: '20px' }}
         >
-          {pick(language, 'Política de Privacidade', 'Privacy Policy')}
+          {t('privacyPolicy')}
         </ButtonBase>
         {credit(
           () => void state.openMakerPageLink(),
-          `${pick(language, 'Desenvolvido por Brevant Softwares', 'Developed by Brevant Softwares')}\n${appLinks.makerEmail}`,
+          `${t('developedBy')}\n${appLinks.makerEmail}`,
         )}
         {credit(
           () => void state.openImageCreditLink(),
-          pick(
-            language,
-            'Todas as imagens utilizadas neste\naplicativo foram criadas por Brevant Softwares\n',
-            'All images used in this\napplication were created by Brevant Softwares\n',
-          ) + appLinks.pictureSiteHost,
+          t('pictureCredit') + appLinks.pictureSiteHost,
         )}
       </Box>
     </Box>

@@ -1,6 +1,6 @@
 import { Language } from '../ui/language';
 
-export interface MenuEntry {
+interface MenuEntry {
   /** The tile's caption. */
   name: string;
   /** The category key, also the tile picture's name. */

@@ -10,7 +10,7 @@ export const fontLicenceKeys = [
 /** The package under which the web-font service's licences are filed. */
 export const webFontPackage = 'fontsource';
 
-export function loadFontLicence(key: string): () => AsyncIterable<LicenceEntry> {
+function loadFontLicence(key: string): () => AsyncIterable<LicenceEntry> {
   return async function* () {
     const text = await platform().assets.readText(`assets/licences/${key}.txt`);
     yield { packages: [webFontPackage], text };

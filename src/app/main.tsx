@@ -16,7 +16,7 @@ export function main(): void {
   // Strict mode checks effects and state in development builds and costs nothing in production.
   root.render(
     <StrictMode>
-      <QuotesApp />
+      <QuotesApp services={services} />
     </StrictMode>,
   );
   // A waiting version is left to start with the next opening; an open page is never reloaded for it.

@@ -13,7 +13,7 @@ export const pickerKeys = {
   shadePosition: '_shadeSliderPosition',
 } as const;
 
-export const pickerDefaults = { colour: 0xb3ffffff, huePosition: 290, shadePosition: 145 } as const;
+const pickerDefaults = { colour: 0xb3ffffff, huePosition: 290, shadePosition: 145 } as const;
 
 /** Writes a working key at once, so that the change callback already reads it. */
 function savePickerValue(key: string, value: number): void {

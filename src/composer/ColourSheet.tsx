@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { textsOf } from '../ui/strings';
+import { composerTexts } from '../ui/strings/composer';
 import { ColorPicker } from './ColorPicker';
 import { ComposerSheet } from './ComposerSheet';
 import type { ComposerPageState } from './ComposerPageState';
@@ -7,7 +7,7 @@ import { pickerWidth } from './pickerColours';
 
 /** The colour picker for the colour that the last colour tool chose; every change restyles the preview. */
 export function ColourSheet({ state }: { state: ComposerPageState }) {
-  const t = textsOf(state.language);
+  const t = composerTexts(state.language);
   const target = state.colourTarget;
   return (
     <ComposerSheet open={state.sheet === 'colour'} label={t('colour')} onClose={state.closeSheet}>

@@ -4,7 +4,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FileDownload from '@mui/icons-material/FileDownload';
 import Share from '@mui/icons-material/Share';
 import { Box } from '@mui/material';
-import { pick } from '../ui/language';
+import { composerTexts } from '../ui/strings/composer';
 import { CaptureFrame } from '../quotes/CaptureFrame';
 import { QuoteCard } from '../quotes/QuoteCard';
 import { letterCaseModes } from '../quotes/quoteCardOptions';
@@ -27,7 +27,7 @@ export function ComposerPage({ quote, author }: { quote: string; author: string 
   const state = usePushedPage((page) => new ComposerPageState({ quote, author }, page));
   useCardPageChrome(state);
 
-  const t = (pt: string, en: string) => pick(state.language, pt, en);
+  const t = composerTexts(state.language);
   const top = 'calc(15px + env(safe-area-inset-top))';
   return (
     <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
@@ -35,7 +35,7 @@ export function ComposerPage({ quote, author }: { quote: string; author: string 
         <Box
           role="button"
           tabIndex={0}
-          aria-label={`${letterCaseModes(state.quote, state.style.letterCase)} ${state.author}, ${t('alterar frase', 'change phrase')}`}
+          aria-label={`${letterCaseModes(state.quote, state.style.letterCase)} ${state.author}, ${t('changePhraseAction')}`}
           onClick={state.openEditDialog}
           onKeyDown={(event) => event.key === 'Enter' && state.openEditDialog()}
           sx={{ lineHeight: 0 }}
@@ -49,14 +49,14 @@ export function ComposerPage({ quote, author }: { quote: string; author: string 
         <ComposerToolbar state={state} />
       </Box>
       <Box sx={{ position: 'absolute', top, left: 'calc(20px + env(safe-area-inset-left))' }}>
-        <RoundIconButton label={t('Voltar', 'Back')} onClick={state.popWithReload} icon={<ArrowBack />} {...composerButton} />
+        <RoundIconButton label={t('back')} onClick={state.popWithReload} icon={<ArrowBack />} {...composerButton} />
       </Box>
       <Box sx={{ position: 'absolute', top, right: 'calc(20px + env(safe-area-inset-right))', display: 'flex', gap: '10px' }}>
-        <RoundIconButton label={t('Compartilhar', 'Share')} onClick={() => void state.shareQuoteImage()} icon={<Share />} {...composerButton} ripple={0xff2196f3} />
-        <RoundIconButton label={t('Salvar', 'Save')} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} {...composerButton} />
+        <RoundIconButton label={t('share')} onClick={() => void state.shareQuoteImage()} icon={<Share />} {...composerButton} ripple={0xff2196f3} />
+        <RoundIconButton label={t('save')} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} {...composerButton} />
         <RoundIconButton
           {...composerButton}
-          label={t('Favoritar', 'Favourite')}
+          label={t('favourite')}
           pressed={state.isFavourite}
           onClick={state.toggleFavourite}
           icon={state.isFavourite ? <Favorite /> : <FavoriteBorder />}

@@ -413,7 +413,7 @@ describe('composer picture and closing', () => {
     expect(state.overlayStatus).toBe(OverlayStatus.busy);
     await saving;
     expect(state.overlayStatus).toBe(OverlayStatus.saved);
-    expect(state.lastPicturePath).toBe('/gallery/1.png');
+    expect(await services.files.exists('/gallery/1.png')).toBe(true);
   });
 
   it('shares the captured picture, then shows no layer', async () => {

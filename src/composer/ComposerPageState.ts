@@ -1,5 +1,5 @@
 import { report } from '../ui/diagnostics';
-import { textsOf } from '../ui/strings';
+import { composerTexts } from '../ui/strings/composer';
 import { platform } from '../platform/platform';
 import type { CaptureKey, CaptureSlot } from '../quotes/CaptureFrame';
 import { loadCardStyle, noPicture, saveStyleValue, type CardStyleValues } from '../quotes/cardStyle';
@@ -29,18 +29,16 @@ export const authorMaxLength = 30;
 const unloadedStyle = (): CardStyleValues => ({ textAlign: 0, fontWeight: 0, textSize: 0, shadowBlur: 0, aspectRatio: 0, textBackground: 0 });
 
 /** Keeps the toolbar's horizontal offset across renders. */
-export class ScrollController {
+class ScrollController {
   offset = 0;
 }
 
 export class ComposerPageState extends PushedPageState {
   /** The key of the frame that save and share capture, set by the frame while it is on screen. */
   readonly captureSlot: CaptureSlot = { current: undefined };
-  pictureDominantColour: number | undefined;
   toolbarScroll = new ScrollController();
   isFavourite = false;
   style: CardStyleValues = unloadedStyle();
-  lastPicturePath = '';
   colourTarget: ColourTarget = ColourTarget.none;
   overlayStatus: OverlayStatus = OverlayStatus.none;
   language = 0;
@@ -276,10 +274,10 @@ export class ComposerPageState extends PushedPageState {
   closeDialog = (): void => this.setState(() => (this.editDialogOpen = false));
 
   validatePhrase = (): string | undefined =>
-    this.phraseField === '' ? textsOf(this.language)('enterPhrase') : undefined;
+    this.phraseField === '' ? composerTexts(this.language)('enterPhrase') : undefined;
 
   validateAuthor = (): string | undefined =>
-    this.authorField === '' ? textsOf(this.language)('enterName') : undefined;
+    this.authorField === '' ? composerTexts(this.language)('enterName') : undefined;
 
   /** Runs both checks; each field shows its message until the next run. Answers whether both pass. */
   validateEditForm = (): boolean => {

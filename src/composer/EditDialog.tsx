@@ -1,16 +1,16 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { textsOf } from '../ui/strings';
+import { composerTexts } from '../ui/strings/composer';
 import { useScreenSize } from '../ui/useScreenSize';
 import { authorMaxLength, phraseMaxLength, type ComposerPageState } from './ComposerPageState';
 
 /** The save label breaks in two on screens of 360 or less. */
 export const saveLabel = (language: number, screenWidth: number): string =>
-  textsOf(language)(screenWidth > 360 ? 'saveToFavourites' : 'saveToFavouritesBroken');
+  composerTexts(language)(screenWidth > 360 ? 'saveToFavourites' : 'saveToFavouritesBroken');
 
 /** Changes the quote and its author; a tap outside leaves it open. */
 export function EditDialog({ state }: { state: ComposerPageState }) {
   const screen = useScreenSize();
-  const t = textsOf(state.language);
+  const t = composerTexts(state.language);
   return (
     <Dialog
       open={state.editDialogOpen}

@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { textsOf } from '../ui/strings';
-import { platform } from '../platform/platform';
+import { composerTexts } from '../ui/strings/composer';
+import { usePlatform } from '../ui/PlatformContext';
 import { useScreenSize } from '../ui/useScreenSize';
 import { ComposerSheet } from './ComposerSheet';
 import type { ComposerPageState } from './ComposerPageState';
@@ -13,7 +13,8 @@ const sheetInset = 20;
 const tileGap = 10;
 
 function PictureTile({ state, index }: { state: ComposerPageState; index: number }) {
-  const t = textsOf(state.language);
+  const { assets } = usePlatform();
+  const t = composerTexts(state.language);
   const label = index === 0 ? t('noPicture') : `${t('picture')} ${index}`;
   return (
     <ButtonBase
@@ -22,7 +23,7 @@ function PictureTile({ state, index }: { state: ComposerPageState; index: number
       sx={{ bgcolor: '#FFFFFF', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
     >
       <img
-        src={platform().assets.pictureUrl(state.backgroundPictures[index])}
+        src={assets.pictureUrl(state.backgroundPictures[index])}
         alt=""
         decoding="async"
         draggable={false}
@@ -79,7 +80,7 @@ export function PictureSheet({ state }: { state: ComposerPageState }) {
   const columns = Math.ceil(inner / (screen.width / 3 - 10 + tileGap));
   const tileWidth = (inner - (columns - 1) * tileGap) / columns;
   return (
-    <ComposerSheet open={state.sheet === 'picture'} label={textsOf(state.language)('picture')} onClose={state.closeSheet}>
+    <ComposerSheet open={state.sheet === 'picture'} label={composerTexts(state.language)('picture')} onClose={state.closeSheet}>
       <Box sx={{ maxHeight: screen.height * sheetHeightShare, boxSizing: 'border-box', pt: `${sheetInset}px`, px: `${sheetInset}px`, pb: '10px', display: 'flex' }}>
         <PictureGrid state={state} columns={columns} tileWidth={tileWidth} />
       </Box>

@@ -1,6 +1,6 @@
 import { backgroundPictureList } from './backgroundPictureList';
 
-export const backgroundPictureFolder = 'assets/images/';
+const backgroundPictureFolder = 'assets/images/';
 
 /** The selectable background pictures: manifest keys in that folder, in manifest order. */
 export const backgroundPicturePaths = (manifestKeys: readonly string[]): string[] =>

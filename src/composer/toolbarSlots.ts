@@ -1,4 +1,4 @@
-import { textsOf } from '../ui/strings';
+import { composerTexts } from '../ui/strings/composer';
 import { noPicture, type CardStyleValues } from '../quotes/cardStyle';
 import type { CyclingToolName } from './cyclingTools';
 
@@ -36,7 +36,7 @@ const iconFor = (icons: readonly string[], value: number | undefined) =>
 
 /** The fourteen slots of the composer's toolbar for the page's style and language. */
 export function toolbarSlots(style: CardStyleValues, language: number): ToolbarSlot[] {
-  const t = textsOf(language);
+  const t = composerTexts(language);
   const tool = (slot: number, label: string, icon: string, tint: number, toolName: ToolName, shown = true, tall = false): ToolSlot => ({
     kind: 'tool',
     slot,

@@ -7,9 +7,9 @@ export interface AssetStore {
   manifestKeys(): Promise<string[]>;
 }
 
-export const assetManifestPath = 'assets/AssetManifest.json';
+const assetManifestPath = 'assets/AssetManifest.json';
 
-export class AssetNotFoundError extends Error {
+class AssetNotFoundError extends Error {
   constructor(path: string) {
     super(`no such asset: ${path}`);
   }

@@ -20,7 +20,7 @@ export interface FileStore extends FileOps {
   exclusive<T>(body: (ops: FileOps) => Promise<T>): Promise<T>;
 }
 
-export class FileNotFoundError extends Error {
+class FileNotFoundError extends Error {
   constructor(path: string) {
     super(`no such file: ${path}`);
   }

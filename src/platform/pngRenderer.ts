@@ -1,4 +1,3 @@
-import { isSettled, paintOnCanvas, settle } from './canvasPainter';
 import { PngEncoder } from './pngEncoder';
 
 /** Renders an element's current content to PNG bytes at one pixel per CSS pixel. */
@@ -15,17 +14,34 @@ export interface PngRenderer {
  */
 export class WebPngRenderer implements PngRenderer {
   private readonly encoder = new PngEncoder();
+  // The painter's code comes with the first page that may capture, not with the app's first paint.
+  private painter: Painter | undefined;
+  private painterLoading: Promise<Painter> | undefined;
+
+  private loadPainter(): Promise<Painter> {
+    return (this.painterLoading ??= import('./canvasPainter').then(
+      (painter) => (this.painter = painter),
+      (error: unknown) => {
+        this.painterLoading = undefined;
+        throw error;
+      },
+    ));
+  }
 
   prepare(): void {
     this.encoder.start();
+    this.loadPainter().catch(() => undefined);
   }
 
   async renderToPng(element: HTMLElement): Promise<Uint8Array> {
-    if (!isSettled(element)) await settle(element);
-    const canvas = paintOnCanvas(element);
+    const painter = this.painter ?? (await this.loadPainter());
+    if (!painter.isSettled(element)) await painter.settle(element);
+    const canvas = painter.paintOnCanvas(element);
     return this.encoder.encode(canvas);
   }
 }
+
+type Painter = typeof import('./canvasPainter');
 
 export class MemoryPngRenderer implements PngRenderer {
   failing = false;

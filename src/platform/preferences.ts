@@ -42,7 +42,7 @@ export function readText(store: PreferenceStore, key: string, accepts: (text: st
   return typeof value === 'string' && accepts(value) ? value : undefined;
 }
 
-export function isPreferenceValue(value: unknown): value is PreferenceValue {
+function isPreferenceValue(value: unknown): value is PreferenceValue {
   if (typeof value !== 'object' || value === null) return false;
   const entries = Object.entries(value);
   if (entries.length !== 1) return false;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColour } from './colour';
 
-export interface TextShadow {
+interface TextShadow {
   colour: number;
   offsetX: number;
   offsetY: number;
@@ -26,7 +26,7 @@ export interface WebFontService {
 }
 
 /** Drawn until a family has loaded; no web font, so a captured card embeds only its own family. */
-export const fallbackFonts = 'system-ui, sans-serif';
+const fallbackFonts = 'system-ui, sans-serif';
 
 /** Loads one family's sheet of faces; resolves once the sheet is in the document. */
 export type FontSheetLoader = () => Promise<unknown>;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../ui/PlatformContext';
 
 /** Identifies one capture frame on screen for as long as the frame lives. */
 export class CaptureKey {
@@ -20,7 +20,8 @@ export function CaptureFrame({ children, captureRef }: { children: ReactNode; ca
   const [key] = useState(() => new CaptureKey());
   const attach = useCallback((element: HTMLDivElement | null) => key.attach(element), [key]);
   // A frame on screen may be captured soon.
-  useEffect(() => platform().png.prepare(), []);
+  const { png } = usePlatform();
+  useEffect(() => png.prepare(), [png]);
   useEffect(() => {
     if (!captureRef) return;
     captureRef.current = key;

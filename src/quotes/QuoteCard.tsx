@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColour } from '../platform/colour';
-import { platform } from '../platform/platform';
+import { usePlatform } from '../ui/PlatformContext';
 import { useScreenSize } from '../ui/useScreenSize';
 import { noPicture, type CardStyleValues } from './cardStyle';
 import { cardFallbackFamily, cardSize, fontWeightChoices, letterCaseModes, shadowBlurOptions, textAlignOptions, textSizeOptions } from './quoteCardOptions';
@@ -49,7 +49,7 @@ export function newQuoteCard(quote: string, author: string, style: CardStyleValu
 /** One quote as a picture-ready card, as wide as the screen. */
 export function QuoteCard({ card }: { card: QuoteCardDescription }) {
   const screen = useScreenSize();
-  const { fonts, assets } = platform();
+  const { fonts, assets } = usePlatform();
   const size = cardSize(card.aspectIndex, screen);
   const blur = shadowBlurOptions[card.shadowIndex] ?? 0;
   const shadowColour = card.shadowColour ?? 0xff000000;

@@ -6,6 +6,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { cssColour } from '../platform/colour';
 import { RoundIconButton } from '../ui/RoundIconButton';
+import { Language } from '../ui/language';
+import { quoteListTexts } from '../ui/strings/quoteList';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { usePushedPage } from '../ui/usePushedPage';
 import type { QuoteRecord } from '../catalogue/QuoteRecord';
@@ -16,12 +18,13 @@ const buttonDisc = 0x33000000;
 const listTopInset = 40;
 const rowEstimate = 150;
 const safeTop = (distance: number) => `calc(${distance}px + env(safe-area-inset-top))`;
+const t = quoteListTexts(Language.portuguese);
 const safeBottom = (distance: number) => `calc(${distance}px + env(safe-area-inset-bottom))`;
 
 /** The quotes of the quote page as one scrolling list of cards, on the quote page's own list. */
 export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteRecord[]; categoryKey: string }) {
   const state = usePushedPage((page) => new QuoteListPageState(shownList, categoryKey, page));
-  useDocumentLanguage(0);
+  useDocumentLanguage(Language.portuguese);
   const background = cssColour(state.listBackgroundColour());
   const text = cssColour(state.listTextColour());
   const hasRows = state.shownList.length > 0;
@@ -31,12 +34,12 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
       <QuoteList state={state} />
       {hasRows && (
         <Box sx={{ position: 'absolute', left: 'calc(20px + env(safe-area-inset-left))', bottom: safeBottom(20) }}>
-          <RoundIconButton label="Voltar às frases" backing={buttonDisc} inset={8} onClick={state.popWithReload} icon={<PhotoLibrary />} />
+          <RoundIconButton label={t('backToCards')} backing={buttonDisc} inset={8} onClick={state.popWithReload} icon={<PhotoLibrary />} />
         </Box>
       )}
       <Box sx={{ position: 'absolute', left: 'calc(20px + env(safe-area-inset-left))', top: safeTop(15) }}>
         <RoundIconButton
-          label="Início"
+          label={t('home')}
           backing={buttonDisc}
           inset={8}
           onClick={state.goHome}
@@ -46,7 +49,7 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
       {state.favouritesMode && hasRows && (
         <Box sx={{ position: 'absolute', right: 'calc(20px + env(safe-area-inset-right))', top: safeTop(15) }}>
           <RoundIconButton
-            label="Apagar todas"
+            label={t('deleteAll')}
             backing={buttonDisc}
             inset={8}
             onClick={() => state.confirmDeleteAllFavourites()}
@@ -63,16 +66,16 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
       >
         <DialogContent sx={{ p: '20px 24px 24px' }}>
           <Box id="delete-all-question" sx={{ fontSize: 24, color: text, lineHeight: 1.3 }}>
-            Apagar todas as frases Favoritas?
+            {t('deleteAllQuestion')}
           </Box>
         </DialogContent>
         <DialogActions sx={{ p: 0 }}>
           <Box sx={{ width: '100%', pb: '15px', display: 'flex', justifyContent: 'center', gap: '30px' }}>
             <Button sx={{ fontSize: 18, p: '10px', textTransform: 'none' }} onClick={() => state.closeDialog()}>
-              Não
+              {t('no')}
             </Button>
             <Button sx={{ fontSize: 18, p: '10px', textTransform: 'none' }} onClick={() => state.deleteAllFavourites()}>
-              Sim
+              {t('yes')}
             </Button>
           </Box>
         </DialogActions>
@@ -83,11 +86,11 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
         open={state.snackBarOpen}
         autoHideDuration={snackBarDuration}
         onClose={(_event, reason) => reason !== 'clickaway' && state.dismissSnackBar(state.snackBarId)}
-        message="Frase removida!"
+        message={t('quoteRemoved')}
         sx={{ bottom: { xs: 84 } }}
         action={
           <Button sx={{ color: '#90CAF9', textTransform: 'none' }} onClick={() => state.undoFavouriteRemoval()}>
-            Desfazer
+            {t('undo')}
           </Button>
         }
       />
@@ -115,7 +118,7 @@ function QuoteList({ state }: { state: QuoteListPageState }) {
     <Box
       ref={scroller}
       role="list"
-      aria-label="Frases"
+      aria-label={t('quotes')}
       sx={{
         position: 'absolute',
         top: 'env(safe-area-inset-top)',

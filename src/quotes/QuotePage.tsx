@@ -1,14 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import Edit from '@mui/icons-material/Edit';
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import FileDownload from '@mui/icons-material/FileDownload';
-import List from '@mui/icons-material/List';
-import Share from '@mui/icons-material/Share';
-import { CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { textsOf } from '../ui/strings';
+import { Icon, favouriteIcon } from '../ui/icons';
+import { backIcon, deleteIcon, downloadIcon, editIcon, favouriteBorderIcon, listIcon, shareIcon } from '../ui/iconPaths';
+import { Spinner } from '../ui/Spinner';
+import { quoteTexts } from '../ui/strings/quote';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { statusOverlay } from '../ui/overlays';
 import { Pager } from '../ui/Pager';
@@ -39,14 +33,14 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   if (state.shownList.length === 0 && !state.favouritesMode) {
     return (
       <div className="quote-page-loading">
-        <CircularProgress aria-label={textsOf(state.language)('loading')} />
+        <Spinner label={quoteTexts(state.language)('loading')} />
       </div>
     );
   }
 
-  const t = textsOf(state.language);
+  const t = quoteTexts(state.language);
   const empty = state.shownList.length === 0;
-  const favouriteIcon = state.favouritesMode ? <DeleteOutline /> : state.favouriteFlag ? <Favorite /> : <FavoriteBorder />;
+  const heartIcon = <Icon path={state.favouritesMode ? deleteIcon : state.favouriteFlag ? favouriteIcon : favouriteBorderIcon} />;
   const card = (i: number) => (
     <div className="quote-page-card">
       <CaptureFrame captureRef={i === Math.trunc(state.pageIndex) ? state.captureSlot : undefined}>
@@ -64,23 +58,23 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
         renderPage={(i) => (neighbours || i === Math.trunc(state.pageIndex)) && card(i)}
       />
       <div className="quote-page-top-left">
-        <RoundIconButton label={t('back')} onClick={state.popWithReload} icon={<ArrowBack />} />
+        <RoundIconButton label={t('back')} onClick={state.popWithReload} icon={<Icon path={backIcon} />} />
       </div>
       <div className="quote-page-top-right">
-        <RoundIconButton label={t('list')} disabled={empty} onClick={() => void state.openQuoteList()} icon={<List />} />
+        <RoundIconButton label={t('list')} disabled={empty} onClick={() => void state.openQuoteList()} icon={<Icon path={listIcon} />} />
       </div>
       <div className="quote-page-bottom-left">
-        <RoundIconButton label={t('compose')} disabled={empty} onClick={() => void state.openComposerFromQuote()} icon={<Edit />} />
+        <RoundIconButton label={t('compose')} disabled={empty} onClick={() => void state.openComposerFromQuote()} icon={<Icon path={editIcon} />} />
       </div>
       <div className="quote-page-bottom-right">
-        <RoundIconButton label={t('share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Share />} />
-        <RoundIconButton label={t('save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<FileDownload />} />
+        <RoundIconButton label={t('share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Icon path={shareIcon} />} />
+        <RoundIconButton label={t('save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<Icon path={downloadIcon} />} />
         <RoundIconButton
           label={state.favouritesMode ? t('remove') : t('favourite')}
           pressed={state.favouritesMode ? undefined : state.favouriteFlag}
           disabled={empty}
           onClick={() => state.toggleFavourite()}
-          icon={favouriteIcon}
+          icon={heartIcon}
         />
       </div>
       {statusOverlay(state.overlayStatus, state.language, () => state.dismissOverlay())}

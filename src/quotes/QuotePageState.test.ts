@@ -196,7 +196,7 @@ describe('save and share', () => {
     state.captureKey = onScreen();
     await state.saveQuoteImage();
     expect(state.overlayStatus).toBe(OverlayStatus.saved);
-    expect(state.lastPicturePath).toBe('/gallery/1.png');
+    expect(await services.files.exists('/gallery/1.png')).toBe(true);
   });
 
   it('shares the new picture, and nothing when the capture fails', async () => {

@@ -16,11 +16,11 @@ import { saveQuoteImage, shareQuoteImage } from './quoteImageActions';
 import { StatusBarStyler } from './statusBarStyle';
 
 export const favouritesKey = 'favoritos';
-export const shownMaxLength = 250;
+const shownMaxLength = 250;
 const statusBarDelay = 500;
 
 /** Quotes that the cards can show: at most 250 UTF-16 code units. */
-export const isShown = (record: QuoteRecord): boolean => record.frase.length <= shownMaxLength;
+const isShown = (record: QuoteRecord): boolean => record.frase.length <= shownMaxLength;
 
 export class QuotePageState extends PushedPageState {
   fullList: QuoteRecord[] = [];
@@ -29,7 +29,6 @@ export class QuotePageState extends PushedPageState {
   favourites: readonly QuoteRecord[] = [];
   /** The page view's position. */
   pageIndex = 0;
-  currentPhrase: string | undefined;
   favouriteFlag = false;
   style: CardStyle = { ...defaultCardStyle };
   styleLoaded = false;
@@ -37,8 +36,6 @@ export class QuotePageState extends PushedPageState {
   language = 0;
   /** The key of the frame that save and share capture, set by the frame while it is on screen. */
   readonly captureSlot: CaptureSlot = { current: undefined };
-  lastPicturePath = '';
-  pictureDominantColour: number | undefined;
   screen = { width: 360, height: 780 };
   private readonly statusBar = new StatusBarStyler();
   private readonly timers = new Set<() => void>();
@@ -162,7 +159,7 @@ export class QuotePageState extends PushedPageState {
     this.pageIndex = index;
     const record = this.shownList[index];
     if (!record) return;
-    this.setState(() => (this.currentPhrase = record.frase));
+    this.setState();
     this.refreshFlag();
   }
 

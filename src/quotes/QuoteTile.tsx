@@ -5,7 +5,9 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase } from '@mui/material';
 import { cssColour } from '../platform/colour';
-import { platform } from '../platform/platform';
+import { Language } from '../ui/language';
+import { quoteListTexts } from '../ui/strings/quoteList';
+import { usePlatform } from '../ui/PlatformContext';
 import { SwipeToDismiss, type UncoveredSide } from '../ui/SwipeToDismiss';
 import type { QuoteListPageState } from './QuoteListPageState';
 
@@ -18,6 +20,7 @@ const smallMark = 0xff536dfe;
 
 /** One row of the list page: the card of the record at `position`, swiped away to remove or toggle it. */
 export function QuoteTile({ state, position, rowKey }: { state: QuoteListPageState; position: number; rowKey: number }) {
+  const { fonts } = usePlatform();
   const record = state.shownList[position];
   const favourite = state.isFavourite(record);
   const text = cssColour(state.listTextColour());
@@ -73,7 +76,7 @@ export function QuoteTile({ state, position, rowKey }: { state: QuoteListPageSta
               {record.frase}
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              {favourite ? <Star titleAccess="Favorita" sx={{ fontSize: 30, color: cssColour(smallMark) }} /> : <span />}
+              {favourite ? <Star titleAccess={quoteListTexts(Language.portuguese)('favouriteMark')} sx={{ fontSize: 30, color: cssColour(smallMark) }} /> : <span />}
               <Box
                 component="span"
                 sx={{
@@ -86,7 +89,7 @@ export function QuoteTile({ state, position, rowKey }: { state: QuoteListPageSta
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
-                  ...platform().fonts.textStyle('Roboto', { size: 16, italic: true, colour: state.listTextColour() }),
+                  ...fonts.textStyle('Roboto', { size: 16, italic: true, colour: state.listTextColour() }),
                 }}
               >
                 {record.autor}

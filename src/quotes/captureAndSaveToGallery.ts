@@ -2,7 +2,7 @@ import { report } from '../ui/diagnostics';
 import { platform } from '../platform/platform';
 import type { CaptureKey } from './CaptureFrame';
 
-export const temporaryPictureName = '/temp.png';
+const temporaryPictureName = '/temp.png';
 
 /**
  * Renders the frame to PNG, writes it to "/temp.png" in the documents directory, has the gallery

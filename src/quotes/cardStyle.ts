@@ -49,11 +49,11 @@ export const defaultCardStyle: Readonly<CardStyle> = {
 };
 
 /** A stored colour number: truncated, low 32 bits as ARGB. */
-export function decodeColour(stored: number): number {
+function decodeColour(stored: number): number {
   return Number(BigInt.asUintN(32, BigInt(Math.trunc(stored))));
 }
 
-export const decodeIndex = (stored: number): number => Math.trunc(stored);
+const decodeIndex = (stored: number): number => Math.trunc(stored);
 
 type EntryReader = (store: PreferenceStore, key: string) => number | string | undefined;
 
@@ -80,7 +80,7 @@ const textOf =
 const families: readonly string[] = fontFamilyOptions;
 
 /** The stored entries in the order they are read: field, preference key, reader. */
-export const cardStyleEntries: readonly [keyof CardStyle, string, EntryReader][] = [
+const cardStyleEntries: readonly [keyof CardStyle, string, EntryReader][] = [
   ['fontColor', '_fontColor', readColour],
   ['backgroundColor', '_backgroundColor', readColour],
   ['shadowColor', '_shadowColor', readColour],
@@ -100,7 +100,7 @@ export const cardStyleEntries: readonly [keyof CardStyle, string, EntryReader][]
  * Sets each field of `style` from the store, in order. An entry that is absent, of another kind or
  * out of range gives its default, and the rest are read on.
  */
-export function readCardStyleInto(store: PreferenceStore, style: CardStyleValues): void {
+function readCardStyleInto(store: PreferenceStore, style: CardStyleValues): void {
   const fields = style as unknown as Record<string, number | string>;
   for (const [field, key, read] of cardStyleEntries) fields[field] = read(store, key) ?? defaultCardStyle[field];
 }

@@ -3,9 +3,9 @@ import type { FileOps } from '../platform/files';
 import { platform } from '../platform/platform';
 import type { QuoteRecord } from '../catalogue/QuoteRecord';
 
-export const favouritesFileName = '/frases_favoritas.json';
+const favouritesFileName = '/frases_favoritas.json';
 /** Where a favourites file that is not a list of records is kept before it is replaced. */
-export const unreadableFavouritesSuffix = '.bak';
+const unreadableFavouritesSuffix = '.bak';
 
 /** The record that stands for an emptied favourites list in favourites mode. */
 export const favouritePlaceholder = (): QuoteRecord => ({ frase: '', autor: '' });

@@ -8,7 +8,6 @@ import type { CaptureKey } from './CaptureFrame';
 export interface QuoteImageHolder {
   captureKey: CaptureKey | undefined;
   overlayStatus: OverlayStatus;
-  lastPicturePath: string;
   readonly mounted: boolean;
   setState(change: () => void): void;
 }
@@ -28,11 +27,8 @@ function failWith(holder: QuoteImageHolder, error: unknown): void {
 export async function saveQuoteImage(holder: QuoteImageHolder): Promise<void> {
   holder.setState(() => (holder.overlayStatus = OverlayStatus.busy));
   try {
-    const path = await capture(holder);
-    holder.setState(() => {
-      holder.overlayStatus = OverlayStatus.saved;
-      holder.lastPicturePath = path;
-    });
+    await capture(holder);
+    holder.setState(() => (holder.overlayStatus = OverlayStatus.saved));
   } catch (error) {
     failWith(holder, error);
   }
@@ -43,7 +39,6 @@ export async function shareQuoteImage(holder: QuoteImageHolder): Promise<void> {
   holder.setState(() => (holder.overlayStatus = OverlayStatus.busy));
   try {
     const path = await capture(holder);
-    holder.setState(() => (holder.lastPicturePath = path));
     // A page closed meanwhile shares nothing.
     if (!holder.mounted) return;
     report('shareStarted');

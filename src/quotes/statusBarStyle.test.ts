@@ -80,7 +80,6 @@ describe('applyStatusBarStyle', () => {
     const s = subject('assets/images/night.jpg');
     await new StatusBarStyler().applyStatusBarStyle(s);
     expect(services.systemUi.statusBars).toEqual([{ background: 0, icons: 'light', underlay: 0xff101020 }]);
-    expect(s.pictureDominantColour).toBe(0xff101020);
     expect(services.palette.requests[0]).toMatchObject({ size: { width: 300, height: 300 }, rect: { left: 0, top: 0, width: 295, height: 10 } });
     expect(services.events[0]).toBe('statusBarWithPicture');
   });

@@ -44,7 +44,6 @@ export interface StatusBarSubject {
   /** Unset until the card style has been loaded. */
   styleLoaded: boolean;
   screen: { width: number; height: number };
-  pictureDominantColour?: number;
 }
 
 /** The status bar over a quote card; of overlapping runs only the latest applies its style. */
@@ -62,7 +61,7 @@ export class StatusBarStyler {
       report('statusBarWithoutPicture');
     } else {
       report('statusBarWithPicture', screen, tallRatio);
-      const dominant = await this.samplePictureColour(subject, backgroundPicture);
+      const dominant = await this.samplePictureColour(backgroundPicture);
       if (dominant === undefined) return;
       colour = dominant;
     }
@@ -75,14 +74,8 @@ export class StatusBarStyler {
   }
 
   /** The dominant colour of the picture's top strip, rendered at 300 × 300. */
-  async samplePictureColour(subject: StatusBarSubject, picture: string): Promise<number | undefined> {
+  async samplePictureColour(picture: string): Promise<number | undefined> {
     const { palette, assets } = platform();
-    const dominant = await palette.dominantColour(
-      assets.pictureUrl(picture),
-      { width: 300, height: 300 },
-      { left: 0, top: 0, width: 295, height: 10 },
-    );
-    subject.pictureDominantColour = dominant;
-    return dominant;
+    return palette.dominantColour(assets.pictureUrl(picture), { width: 300, height: 300 }, { left: 0, top: 0, width: 295, height: 10 });
   }
 }

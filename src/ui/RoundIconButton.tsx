@@ -1,4 +1,3 @@
-import { IconButton } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColour } from '../platform/colour';
 import './roundIconButton.css';
@@ -18,20 +17,12 @@ interface RoundIconButtonProps {
   ripple?: number;
 }
 
-/** A white icon of size 30 on a round backing. */
+/** A white icon of size 30 on a round backing: a plain button, so a page's render costs no style work. */
 export function RoundIconButton({ label, icon, onClick, disabled, pressed, backing = 0x1a000000, inset = 9, ripple }: RoundIconButtonProps) {
   const look = { '--disc': cssColour(backing), '--inset': `${inset}px`, ...(ripple === undefined ? {} : { '--ripple': cssColour(ripple) }) } as CSSProperties;
   return (
-    <IconButton
-      className="round-icon-button"
-      aria-label={label}
-      aria-pressed={pressed}
-      disableRipple
-      disabled={disabled}
-      onClick={onClick}
-      style={look}
-    >
+    <button type="button" className="round-icon-button" aria-label={label} aria-pressed={pressed} disabled={disabled} onClick={onClick} style={look}>
       {icon}
-    </IconButton>
+    </button>
   );
 }

@@ -15,8 +15,8 @@ interface SwipeToDismissProps {
   children: ReactNode;
 }
 
-export const slideOutMs = 200;
-export const collapseMs = 300;
+const slideOutMs = 200;
+const collapseMs = 300;
 const settleMs = 200;
 /** A drag past this share of the row's width dismisses it. */
 const dismissThreshold = 0.4;

@@ -14,7 +14,7 @@ export function recordsToText(list: readonly object[]): string {
   return `[${list.map(recordToText).join(', ')}]`;
 }
 
-export const listThemeLogPrefix = '>>>>>>>>>>>>>>>>>>>>>> ';
+const listThemeLogPrefix = '>>>>>>>>>>>>>>>>>>>>>> ';
 
 /** What the app reports as it runs, by what happened; each gives the line the log shows. */
 const lines = {

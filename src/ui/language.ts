@@ -4,6 +4,3 @@ export type Language = (typeof Language)[keyof typeof Language];
 
 /** A language value as the pages read it: 0 is Portuguese, any other value (or none) English. */
 export const isPortuguese = (language: number | undefined): boolean => language === Language.portuguese;
-
-/** Chooses a text by the language. */
-export const pick = (language: number | undefined, portuguese: string, english: string): string => (isPortuguese(language) ? portuguese : english);

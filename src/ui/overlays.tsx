@@ -1,22 +1,19 @@
-import { textsOf } from './strings';
-import Check from '@mui/icons-material/Check';
-import Clear from '@mui/icons-material/Clear';
-import { Box, CircularProgress } from '@mui/material';
+import { overlayTexts } from './strings/overlays';
+import { Icon } from './icons';
+import { checkIcon, clearIcon } from './iconPaths';
+import { Spinner } from './Spinner';
+import './overlays.css';
 
 /** `OverlayStatus`: what the status layer of the quote page and the composer shows. */
 export const OverlayStatus = { none: 0, busy: 1, failed: 2, saved: 3 } as const;
 export type OverlayStatus = (typeof OverlayStatus)[keyof typeof OverlayStatus];
 
 /** The layer shown while a picture is captured: 40 % black with a progress ring; no tap action. */
-export function buildBusyOverlay() {
+function buildBusyOverlay() {
   return (
-    <Box
-      role="progressbar"
-      aria-busy="true"
-      sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20 }}
-    >
-      <CircularProgress thickness={4} sx={{ color: '#2196F3' }} />
-    </Box>
+    <div role="progressbar" aria-busy="true" className="status-layer" style={{ backgroundColor: 'rgba(0, 0, 0, 0.4)' }}>
+      <Spinner thickness={4} />
+    </div>
   );
 }
 
@@ -34,34 +31,31 @@ export const composerLook: MessageLook = { dim: 'rgba(0, 0, 0, 0.698)', inset: 5
 
 function MessageOverlay({ text, icon, onDismiss, look }: { text: string; icon: React.ReactNode; onDismiss: () => void; look: MessageLook }) {
   return (
-    <Box
-      role="alertdialog"
-      aria-label={text.trim()}
-      onClick={onDismiss}
-      sx={{ position: 'fixed', inset: 0, p: `${look.inset}px`, bgcolor: look.dim, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20 }}
-    >
-      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '25px', p: look.padding, textAlign: 'center' }}>
-        <Box sx={{ color: '#448AFF', fontSize: 30, fontWeight: look.weight, lineHeight: 1.25 }}>{text}</Box>
+    <div role="alertdialog" aria-label={text.trim()} onClick={onDismiss} className="status-layer" style={{ padding: look.inset, backgroundColor: look.dim }}>
+      <div className="status-message" style={{ padding: look.padding }}>
+        <div className="status-message-text" style={{ fontWeight: look.weight }}>
+          {text}
+        </div>
         {icon}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
-export const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
+const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={textsOf(language)('pictureSaved')}
-    icon={<Check sx={{ fontSize: 50, color: '#4CAF50' }} />}
+    text={overlayTexts(language)('pictureSaved')}
+    icon={<Icon path={checkIcon} size={50} colour="#4CAF50" />}
     onDismiss={onDismiss}
   />
 );
 
-export const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
+const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
   <MessageOverlay
     look={look}
-    text={textsOf(language)('somethingWentWrong')}
-    icon={<Clear sx={{ fontSize: 50, color: '#F44336' }} />}
+    text={overlayTexts(language)('somethingWentWrong')}
+    icon={<Icon path={clearIcon} size={50} colour="#F44336" />}
     onDismiss={onDismiss}
   />
 );

@@ -1,0 +1,33 @@
+import { commonStrings } from './common';
+import { textsOf } from './texts';
+
+export const composerTexts = textsOf({
+  ...commonStrings,
+  changePhraseAction: ['alterar frase', 'change phrase'],
+  changePhrase: ['Alterar frase', 'Change phrase'],
+  phrase: ['Frase', 'Phrase'],
+  author: ['Autor', 'Author'],
+  cancel: ['Cancelar', 'Cancel'],
+  saveToFavourites: ['Salvar em Favoritos', 'Save to Favorites'],
+  saveToFavouritesBroken: ['Salvar em\n Favoritos', 'Save to\n Favorites'],
+  enterPhrase: ['Digite uma frase', 'Enter a phrase'],
+  enterName: ['Digite um nome', 'Enter a name'],
+  font: ['Fonte', 'Font'],
+  fontSample: 'Estilo de fonte.',
+  size: ['Tamanho', 'Size'],
+  align: ['Alinhamento', 'Align'],
+  weight: ['Peso', 'Weight'],
+  letterCase: ['Caixa', 'Case'],
+  textColour: ['Cor Texto', 'Text Color'],
+  textBackground: ['Fundo Texto', 'Background'],
+  textBackgroundColour: ['Cor Fundo', 'Background color'],
+  shadow: ['Sombra', 'Shadow'],
+  shadowColour: ['Cor Sombra', 'Shadow Color'],
+  picture: ['Imagem', 'Image'],
+  noPicture: ['Sem imagem', 'No picture'],
+  backgroundColour: ['Cor Fundo', 'Background Color'],
+  aspectRatio: ['Formato', 'Aspect Ratio'],
+  colour: ['Cor', 'Colour'],
+  hue: ['Matiz', 'Hue'],
+  shade: ['Tom', 'Shade'],
+});
