@@ -3,7 +3,7 @@
 // of the group's length, and then texts and authors are written in turn, the first list of a group making its
 // text and author for all of them.
 import { readAuthorBank, readTextBank } from './banks';
-import { readWrittenTexts } from './writtenTexts';
+import { WrittenPool, readWrittenTexts } from './writtenTexts';
 import { AuthorNames } from './authorNames';
 import { soleAuthor, type AuthorCircle } from './authorPlan';
 import { ListBuilder, type BuiltList } from './buildList';
@@ -26,6 +26,8 @@ export interface CataloguePlan {
   /** Shared texts with a position in every list they stand in. */
   placedGroups: SharedGroup[];
   ownerOf: (g: SharedGroup) => { list: string; pos?: number };
+  /** The list whose file holds a group's text. */
+  holderOf: (g: SharedGroup) => string;
   absent: string[];
 }
 
@@ -44,6 +46,8 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
   const order = [...tables.keys()];
   const rank = new Map(order.map((n, i) => [n, i]));
   const ownerOf = (g: SharedGroup) => [...g.members].sort((a, b) => rank.get(a.list)! - rank.get(b.list)!)[0];
+  // The file that holds a shared text: that of the last of its lists in the language of the first.
+  const holderOf = (g: SharedGroup) => g.members.filter((m) => m.list.slice(0, 2) === ownerOf(g).list.slice(0, 2)).sort((a, b) => rank.get(b.list)! - rank.get(a.list)!)[0].list;
   const taken: Record<Lang, Set<string>> = { pt: new Set(), en: new Set() };
   const builders = new Map<string, ListBuilder>();
 
@@ -98,6 +102,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
     const open = live.filter((g) => g.sameAuthor).map((g) => g.members.find((m) => m.list === name && m.pos === undefined)).filter((m) => m !== undefined);
     for (let k = ((r?.records as number | undefined) ?? 0) - ((r?.texts as number | undefined) ?? Infinity) - builder.sharedRepeats(); k > 0 && open.length; k--) open.pop()!.pos = builder.takeRepeat();
   }
+  const claimed = new Map<SharedGroup, string>();
   for (const g of live) {
     const first = g.members.find((m) => m.pos !== undefined) ?? ownerOf(g);
     const source = builders.get(first.list)!;
@@ -105,6 +110,14 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
       // A length that every list of the group takes, drawn from the first list's plan.
       const fits = (l: number) => g.members.every((m) => builders.get(m.list)!.accepts(l) && builders.get(m.list)!.canTake(l));
       const length = source.shareRandom.shuffle(source.freeLengths()).find(fits);
+      // A written text of the group takes its place, one that counts as that length does first.
+      const at = length === undefined ? undefined : source.peekFree(length);
+      const text = claimText(g, builders, holderOf(g), (l) => at !== undefined && source.fitsAt(at, l));
+      if (text !== undefined) {
+        claimed.set(g, text);
+        for (const m of g.members) m.pos = builders.get(m.list)!.takeFree(text.length);
+        continue;
+      }
       if (length !== undefined) first.pos = source.takeFree(length);
     }
     if (first.pos === undefined) continue;
@@ -115,13 +128,17 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
   for (const g of live.filter((x) => !placedGroups.includes(x)))
     for (const m of g.members) builders.get(m.list)!.notes.push(`a text shared with ${g.members.filter((x) => x !== m).map((x) => x.list).join(' and ')} found no position of one length in all`);
   for (const g of groups.filter((x) => !live.includes(x))) for (const m of g.members) builders.get(m.list)?.notes.push(`a text shared with a list that could not be built`);
-  if (planOnly) return { builders, placedGroups, ownerOf, absent };
+  if (planOnly) return { builders, placedGroups, ownerOf, holderOf, absent };
   const primary = (m: { list: string; pos?: number }) => builders.get(m.list)!.layout.primaryOf[m.pos!];
 
+  // A written shared text stands in all its lists before they write their own.
+  for (const [g, text] of claimed) for (const m of g.members) builders.get(m.list)!.give(primary(m), text);
+  // A list whose texts could not be written leaves the run; its groups go with it.
+  const whole = (g: SharedGroup) => g.members.every((m) => builders.has(m.list));
   for (const name of order) {
     const builder = builders.get(name);
     if (!builder) continue;
-    const owned = placedGroups.filter((g) => ownerOf(g).list === name);
+    const owned = placedGroups.filter((g) => ownerOf(g).list === name && whole(g) && !claimed.has(g));
     for (const g of owned) {
       const pos = primary(ownerOf(g));
       const partners = g.members.filter((m) => m.list !== name).map((m) => builders.get(m.list)!.testsAt(primary(m)));
@@ -158,7 +175,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
     const builder = builders.get(name);
     if (!builder) continue;
     // A text shared with a list of one author has that author everywhere; any other author fits every list.
-    for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name)) {
+    for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name && whole(x))) {
       const sole = g.members.map((m) => soleAuthor(tables.get(m.list)!)).find((a) => a !== undefined);
       if (sole) builder.givenAuthors.set(ownerOf(g).pos!, sole);
       else builder.partnerAuthors.set(ownerOf(g).pos!, g.members.filter((m) => m.list !== name).map((m) => (a: string) => builders.get(m.list)!.acceptsAuthor(a)));
@@ -171,7 +188,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
       absent.push(`${name} (${e.message})`);
       continue;
     }
-    for (const g of placedGroups.filter((x) => x.sameAuthor || x.suffixed)) {
+    for (const g of placedGroups.filter((x) => (x.sameAuthor || x.suffixed) && whole(x))) {
       const owner = ownerOf(g);
       if (owner.list !== name) continue;
       const base = authors[owner.pos!];
@@ -185,6 +202,31 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
     builds.set(name, builder.result());
   }
   return { builds, absent };
+}
+
+/**
+ * The first text of the group's section in the file that holds it that every list of the group can take: at the
+ * position each would give it, with that position's words. The group then has that text's length, so that its
+ * slots follow what the writer wrote rather than the plan of another list.
+ */
+function claimText(g: SharedGroup, builders: Map<string, ListBuilder>, holder: string, likely: (length: number) => boolean): string | undefined {
+  const pool = builders.get(holder)!.pool;
+  if (!(pool instanceof WrittenPool)) return undefined;
+  const lists = g.members.map((m) => builders.get(m.list)!);
+  const texts = pool.sectionTexts(g.members.map((m) => m.list).filter((l) => l !== holder));
+  for (const t of [...texts.filter((x) => likely(x.text.length)), ...texts.filter((x) => !likely(x.text.length))]) {
+    const length = t.text.length;
+    const at = lists.map((b) => (b.accepts(length) ? b.peekFree(length) : undefined));
+    const fits = lists.every((b, k) => {
+      if (at[k] === undefined) return false;
+      const tests = b.testsAt(at[k]);
+      return [...tests.whole, ...tests.unit, ...tests.include].every((test) => test(t.text));
+    });
+    if (!fits) continue;
+    pool.claim(t);
+    return t.text;
+  }
+  return undefined;
 }
 
 /**

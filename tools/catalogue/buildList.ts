@@ -236,6 +236,12 @@ export class ListBuilder {
     return `${length > 250}:${this.bands.map((b) => Number(length >= b.lo && length <= b.hi)).join('')}:${side}`;
   }
 
+  /** The position `takeFree` would take for a shared text of this length, taking none. */
+  peekFree(length: number): number | undefined {
+    const k = this.freeFor(length);
+    return k < 0 ? undefined : this.free![k];
+  }
+
   /** Whether `takeFree` would find a position for a shared text of this length. */
   canTake(length: number): boolean {
     return this.freeFor(length) >= 0;

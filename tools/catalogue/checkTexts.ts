@@ -15,7 +15,18 @@ const [lang, key] = process.argv.slice(2) as [Lang, string];
 if (!lang || !key) throw new Error('usage: npm run catalogue:check-texts -- <lang> <key>');
 const name = `${lang}:${key}`;
 const file = readWrittenTexts(lang, key);
-if (!file) throw new Error(`no file tools/catalogue/texts/${lang}/${key}.txt`);
+if (!file) {
+  // A list whose every text is shared and written in its partners' files needs no file of its own.
+  const slots = listSlots(buildCatalogue(true), name);
+  const own = slots.filter((s) => s.file === name).length;
+  const holders = [...new Set(slots.map((s) => s.file.split(':')[1]))].sort();
+  console.log(
+    own
+      ? `PROBLEM no file tools/catalogue/texts/${lang}/${key}.txt: it must hold ${own} of the list's ${slots.length} texts`
+      : `${name}: no file, and none needed: all ${slots.length} texts are written in ${holders.map((h) => `${h}.txt`).join(', ')}.`,
+  );
+  process.exit(own ? 1 : 0);
+}
 const written = file.filter((t) => t.rest === undefined);
 const pairs = file.filter((t) => t.rest !== undefined);
 const table = readTable(lang, key);

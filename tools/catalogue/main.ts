@@ -1,12 +1,12 @@
-// npm run catalogue: builds every list whose bank exists, checks it against its table, writes the modules of the
-// lists whose count and shown and long counts hold, the registry of those lists, and the rules they leave open.
-// Lists share texts as their tables say (buildCatalogue).
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// npm run catalogue: builds every list, checks it against its table, and writes the modules, the registry and the
+// rules the lists leave open. A list that cannot be built, or misses its count, shown or long counts, fails the
+// run, which then writes nothing. Lists share texts as their tables say (buildCatalogue).
 import { buildCatalogue } from './buildCatalogue';
 import { checkList, type Catalogue, type Rec } from './checkList';
 import { moduleSource, registrySource } from './emitModule';
 import { pendingRule, unmetRule, writeOpenRules, type OpenRule } from './openRules';
 import { KEY_ORDER, readTable, type Lang } from './table';
+import { CatalogueFailure, writeCatalogue } from './writeCatalogue';
 
 const srcDir = new URL('../../src/catalogue/', import.meta.url);
 const LANGS: Lang[] = ['pt', 'en'];
@@ -36,15 +36,15 @@ for (const lang of LANGS) {
   }
 }
 
-for (const lang of LANGS) {
-  const dir = new URL(`${lang}/`, srcDir);
-  mkdirSync(dir, { recursive: true });
-  for (const file of readdirSync(dir)) if (!built[lang].includes(file.replace(/\.ts$/, ''))) rmSync(new URL(file, dir));
-  for (const key of built[lang]) writeFileSync(new URL(`${key}.ts`, dir), moduleSource(readTable(lang, key), catalogue.get(`${lang}:${key}`) as Rec[]));
+const modules = Object.fromEntries(LANGS.map((lang) => [lang, built[lang].map((key) => [key, moduleSource(readTable(lang, key), catalogue.get(`${lang}:${key}`) as Rec[])])])) as Record<Lang, [string, string][]>;
+try {
+  writeCatalogue(srcDir, { modules, registry: registrySource(built) }, absent);
+} catch (e) {
+  if (!(e instanceof CatalogueFailure)) throw e;
+  console.error(`${e.message}\nNothing written: the modules stay as they are.`);
+  process.exit(1);
 }
-writeFileSync(new URL('registry.ts', srcDir), registrySource(built));
 writeOpenRules(open);
 
 console.log(`built: pt ${built.pt.join(' ') || '-'}; en ${built.en.join(' ') || '-'}`);
-for (const line of absent) console.log(`not emitted: ${line}`);
 for (const [name, rules] of open) if (rules.length) console.log(`open: ${name}: ${rules.map((r) => r.rule).join(', ')}`);

@@ -1,10 +1,9 @@
 // What a list's written texts must supply so that its plan holds: one slot per distinct text, each with the lengths
-// it may take and the lists it stands in. A shared text is written once, in the file of the last of its lists of
-// its language in build order.
+// it may take and the lists it stands in. A shared text is written once, in the file that the plan names for it
+// (buildCatalogue's holderOf).
 import type { CataloguePlan } from './buildCatalogue';
 import { spanOf } from './lengthPlan';
-import { buildOrder } from './sharePlan';
-import { KEY_ORDER, readTable, rulesOf, type Lang } from './table';
+import { readTable, rulesOf, type Lang } from './table';
 
 export interface Slot {
   /** Allowed lengths (UTF-16 code units) as runs [lo, hi]; one run of lo === hi is an exact length. */
@@ -34,8 +33,6 @@ function wordsOf(plan: CataloguePlan, members: { list: string; pos: number }[]):
   const all = members.map((m) => wordsAt(plan, m.list, m.pos));
   return { needs: [...new Set(all.flatMap((w) => w.needs))].sort(), bars: [...new Set(all.flatMap((w) => w.bars))].sort() };
 }
-
-export const ORDER = buildOrder(KEY_ORDER);
 
 function runsOf(lengths: number[]): [number, number][] {
   const runs: [number, number][] = [];
@@ -81,8 +78,7 @@ export function listSlots(plan: CataloguePlan, list: string): Slot[] {
     const allowed = g.members.map((m) => new Set(allowedAt(plan, m.list, m.pos!)));
     const common = [...allowed[0]].filter((l) => allowed.every((s) => s.has(l)));
     const lists = g.members.map((m) => m.list);
-    // The lists of another language take the text as this language's lists make it.
-    const file = [...lists].filter((l) => l.slice(0, 2) === list.slice(0, 2)).sort((x, y) => ORDER.indexOf(y) - ORDER.indexOf(x))[0];
+    const file = plan.holderOf(g);
     const words = wordsOf(plan, g.members.map((m) => ({ list: m.list, pos: m.pos! })));
     sharedAt.set(p, { runs: runsOf(common.length ? common : [b.lengths[p]]), with: lists.filter((l) => l !== list).sort(), file, copies: copies(p), ...words });
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sharedEndings } from './voice';
+import { SentenceIndex, sharedEndings, voiceFigures, wholeTexts } from './voice';
 
 describe('shared endings', () => {
   it('names, per list, the sentences of 7+ words whose last five words end 3 or more sentences, and where the others are', () => {
@@ -24,5 +24,16 @@ describe('shared endings', () => {
     const text = 'The kettle sings before anyone is awake.';
     const found = sharedEndings(new Map([['a', [text, `${text} Then the day begins.`]], ['b', ['A bird sings before anyone is awake.']]]));
     expect([...found.values()].flat()).toEqual([]);
+  });
+});
+
+describe('voice figures', () => {
+  it('counts a text that opens a longer one whole (a pair) within it, and a sentence repeated elsewhere as shared', () => {
+    const short = 'Breathe out slowly.';
+    const texts = [short, `${short} Then rest a moment before the next breath.`, 'The bell rang twice. The hall went quiet.', 'The hall went quiet. Outside, it snowed.'];
+    expect(wholeTexts(texts)).toEqual(texts.slice(1));
+    const f = voiceFigures('en', texts, new SentenceIndex(texts));
+    // Six sentences of three whole texts; "the hall went quiet" stands in two of them, the pair's opening in one.
+    expect([f.texts, f.sentences, f.sharedSentences]).toEqual([3, 6, 2 / 6]);
   });
 });

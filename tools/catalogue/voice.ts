@@ -1,5 +1,6 @@
 // How much a language's texts repeat themselves: shared sentences, shared endings, "Whoever…" openings, crowded
-// first words. Texts that the tables make identical (repeats, shared texts) count once.
+// first words. Texts that the tables make identical (repeats, shared texts) count once, and a text that opens a
+// longer one (a pair) counts within it.
 import type { Lang } from './table';
 import { words } from './textTools';
 
@@ -36,13 +37,21 @@ export function sentencesOf(text: string): string[] {
 
 const ending = (sentence: string) => sentence.split(' ').slice(-5).join(' ');
 
+/** The distinct texts, less those that open a longer one whole, up to one of its sentence breaks. */
+export function wholeTexts(texts: Iterable<string>): string[] {
+  const distinct = [...new Set(texts)];
+  const openers = new Set<string>();
+  for (const t of distinct) for (const m of t.matchAll(/[.!?…]['’”)]?(?=\s)/gu)) openers.add(t.slice(0, m.index + m[0].length));
+  return distinct.filter((t) => !openers.has(t));
+}
+
 /** Counts, over the distinct texts of a whole language, of the texts each sentence and each ending stand in. */
 export class SentenceIndex {
   private readonly textsOf = new Map<string, number>();
   private readonly endingsOf = new Map<string, Set<string>>();
 
   constructor(texts: Iterable<string>) {
-    for (const text of new Set(texts))
+    for (const text of wholeTexts(texts))
       for (const s of new Set(sentencesOf(text))) {
         this.textsOf.set(s, (this.textsOf.get(s) ?? 0) + 1);
         if (s.split(' ').length >= 7) this.endingsOf.set(ending(s), (this.endingsOf.get(ending(s)) ?? new Set()).add(s));
@@ -94,7 +103,7 @@ export function sharedEndings(lists: Map<string, string[]>, index = new Sentence
 
 /** The figures of some texts (a list, or a whole language), sentences weighed against `index`. */
 export function voiceFigures(lang: Lang, texts: string[], index: SentenceIndex, perList = true): VoiceFigures {
-  const distinct = [...new Set(texts)];
+  const distinct = wholeTexts(texts);
   const all = distinct.flatMap((t) => sentencesOf(t));
   const long = all.filter((s) => s.split(' ').length >= 7);
   const starts = new Map<string, number>();

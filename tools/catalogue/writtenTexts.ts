@@ -133,6 +133,17 @@ export class WrittenPool implements TextSource {
     return this.texts[best].text;
   }
 
+  /** The texts of the section shared with exactly these other lists that no position has taken yet. */
+  sectionTexts(partners: string[]): WrittenText[] {
+    return this.texts.filter((t, k) => t.with.length && this.fits(k, partners));
+  }
+
+  /** Marks a text as placed. */
+  claim(t: WrittenText): void {
+    this.used.add(this.texts.indexOf(t));
+    this.taken.add(t.text);
+  }
+
   /** The texts no position took. */
   unused(): WrittenText[] {
     return this.texts.filter((_, k) => !this.used.has(k));
