@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPaintCss, firstPaintHtml } from './src/app/firstPaint';
 
 /** The dev server runs inline scripts of its own, so it serves the page without the content policy. */
 const contentPolicyInBuildOnly: Plugin = {
@@ -10,9 +11,17 @@ const contentPolicyInBuildOnly: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+/** The home page's header in index.html itself, so that the first paint does not wait for the script. */
+const firstPaint: Plugin = {
+  name: 'first-paint',
+  transformIndexHtml: (html) =>
+    html.replace('<div id="root"></div>', `<div id="root">${firstPaintHtml()}</div>`).replace('</head>', `    <style>${firstPaintCss()}</style>\n  </head>`),
+};
+
 export default defineConfig({
   plugins: [
     contentPolicyInBuildOnly,
+    firstPaint,
     react(),
     VitePWA({
       // A new version waits until every page of the old one has closed, and runs from the next start.

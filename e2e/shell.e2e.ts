@@ -78,3 +78,51 @@ test("the first script carries the home page's texts and no other page's", async
     expect(script.includes(text), text).toBe(false);
   }
 });
+
+// Before the app's script has run, index.html already shows the home header, in the language and
+// theme the app will show.
+const firstPaints = [
+  ['nothing stored, a Portuguese device', 'pt-BR', {}, 'Crescimento', 'rgb(235, 235, 235)'],
+  ['nothing stored, an English device', 'en-US', {}, 'Growth', 'rgb(235, 235, 235)'],
+  ['English and dark stored', 'pt-BR', { _primeiraAbertura: { int: 0 }, _idioma: { int: 1 }, _temaEscuro: { int: 1 } }, 'Growth', 'rgb(45, 42, 55)'],
+  ['a language of another kind stored', 'en-US', { _primeiraAbertura: { int: 0 }, _idioma: { double: 0 } }, 'Growth', 'rgb(235, 235, 235)'],
+  ['a language but no first opening yet', 'en-US', { _idioma: { int: 0 }, _temaEscuro: { int: 1 } }, 'Growth', 'rgb(235, 235, 235)'],
+] as const;
+
+for (const [name, locale, stored, firstTab, background] of firstPaints) {
+  test.describe(() => {
+    test.use({ locale });
+    test(`the first paint, before the script: ${name}`, async ({ page }) => {
+      await page.goto('/robots.txt');
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+      }, stored);
+      await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+      await page.goto('/');
+      const header = page.locator('.first-paint');
+      await expect(header.locator('.home-tab').filter({ visible: true }).first()).toHaveText(firstTab);
+      await expect(header.locator('.home-tab').filter({ visible: true })).toHaveCount(10);
+      expect(await header.locator('.home').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(background);
+    });
+  });
+}
+
+test('the app replaces the first paint, and its tabs stand where the first paint drew them', async ({ page }) => {
+  // The app's script is held back until the first paint has been measured.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('.first-paint .home-tab').filter({ visible: true })).toHaveCount(10);
+  await page.evaluate(() => document.fonts.ready);
+  const drawn = await page.locator('.first-paint .home-tab').filter({ visible: true }).evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().left));
+  expect(drawn).toHaveLength(10);
+  release();
+  await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
+  await expect(page.locator('.first-paint')).toHaveCount(0);
+  const tabs = await page.getByRole('tab').evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().left));
+  expect(tabs.map((left, i) => Math.abs(left - drawn[i]) < 1)).toEqual(drawn.map(() => true));
+});
