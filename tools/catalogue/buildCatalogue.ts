@@ -180,6 +180,7 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
       builder.partnerTests.set(pos, [...(builder.partnerTests.get(pos) ?? []), ...partners]);
       builder.partnerLists.set(pos, g.members.map((m) => m.list));
       builder.partnerPools.set(pos, g.members.filter((m) => m.list !== name && m.list.slice(0, 2) === name.slice(0, 2)).map((m) => builders.get(m.list)!.pool));
+      if (files.has(holderOf(g))) builder.writtenOnly.add(pos);
       builder.partnerFits.set(pos, g.members.filter((m) => m.list !== name).map((m) => (length: number) => builders.get(m.list)!.fitsAt(primary(m), length)));
     }
     try {

@@ -80,4 +80,15 @@ describe('written shared texts among lists without files', () => {
     const { absent } = buildCatalogue(false, sources({ 'pt:a': fileA.split('\n== shared')[0] }));
     expect(absent.join('\n')).toMatch(/^pt:a \(no written text near \d+ units for position \d+, shared with pt:b\)/);
   });
+
+  it('lets a bank make the shared texts that a file being written will hold, until it is there', () => {
+    const own = fileA.split('\n== shared')[0];
+    const { builds, absent } = buildCatalogue(false, sources({ 'pt:a': own }, undefined, ['pt:b']));
+    expect(absent).toEqual([]);
+    const a = builds.get('pt:a')!.list.map((r) => r.frase);
+    const b = builds.get('pt:b')!.list.map((r) => r.frase);
+    const fromBank = a.filter((t) => !own.split('\n').includes(t));
+    expect(fromBank).toHaveLength(3);
+    expect(fromBank.every((t) => b.includes(t))).toBe(true);
+  });
 });
