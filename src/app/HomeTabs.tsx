@@ -14,17 +14,24 @@ interface HomeTabsProps {
 export function HomeTabs({ names, selected, label, textColour, selectedColour, markerColour, onSelect }: HomeTabsProps) {
   const list = useRef<HTMLDivElement>(null);
   const [marker, setMarker] = useState<{ left: number; width: number }>();
+  // The labels themselves, not the array that carries them: a render of the home page leaves the marker alone.
+  const namesKey = names.join('\n');
 
   // Measured before paint, and again when the labels' font arrives and changes their widths.
   useLayoutEffect(() => {
     const tab = list.current?.children[selected + 1] as HTMLElement | undefined;
     if (!tab) return;
-    const measure = () => setMarker((old) => (old?.left === tab.offsetLeft && old.width === tab.offsetWidth ? old : { left: tab.offsetLeft, width: tab.offsetWidth }));
+    const measure = () => {
+      const { offsetLeft: left, offsetWidth: width } = tab;
+      // A page pushed over the home page hides it: the marker keeps its place for the way back.
+      if (width === 0) return;
+      setMarker((old) => (old?.left === left && old.width === width ? old : { left, width }));
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(tab);
     return () => observer.disconnect();
-  }, [selected, names]);
+  }, [selected, namesKey]);
 
   // Arrow keys, Home and End move between tabs, as in any tab list.
   const onKeyDown = (event: KeyboardEvent) => {

@@ -8,7 +8,8 @@ import { HomePage } from './HomePage';
 const toolkitPage = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   onDemand(() => Promise.all([load(), import('./withToolkit')]).then(([page, toolkit]) => toolkit.withToolkit(page)));
 
-const quotePage = toolkitPage(() => import('../quotes/QuotePage').then((module) => module.QuotePage));
+// The quote page is plain elements and CSS: it opens without the toolkit.
+const quotePage = onDemand(() => import('../quotes/QuotePage').then((module) => module.QuotePage));
 
 /** The app's pages, registered once: all but the home page come as chunks of their own, on demand. */
 export const pageViews: PageViews<AppRoutes> = {
