@@ -91,4 +91,19 @@ describe('written shared texts among lists without files', () => {
     expect(fromBank).toHaveLength(3);
     expect(fromBank.every((t) => b.includes(t))).toBe(true);
   });
+
+  it("places the texts of a section at their own lengths, whatever the other list's plan", () => {
+    // a is mostly long texts, b mostly short ones; the three texts they share are short, in b's file.
+    const long = (k: number, what: string) => `${what} ${'Na rua de baixo, cada casa guardava uma história, e as crianças sabiam todas de cor. '.repeat(3 + (k % 3))}`.trim();
+    const longOf = (list: string) => ({ rule: 'long', value: list === 'pt:a' ? 9 : 2 });
+    const ownB = ['Meu pai assobiava enquanto fazia a barba.', 'A padaria abre antes do sol e fecha antes da novela.', 'Na casa da praia, a areia entra até nos sonhos.', 'O quintal da tia tinha uma goiabeira e três cachorros.', 'Toda mudança de casa deixa uma caixa que ninguém abre.', 'O trem da serra apita duas vezes na curva do rio.', 'No inverno, a sopa de feijão reúne a família inteira.', ...[1, 2].map((k) => long(k, `Conto ${k}.`))];
+    const fileB = [...ownB, '== shared with a ==', ...SHARED].join('\n');
+    for (const k of [0, 1, 2]) {
+      const a = [...Array(10).keys()].map((j) => long(j + k, `Carta ${j}.`)).join('\n');
+      const src = sources({ 'pt:a': a, 'pt:b': fileB });
+      const { builds, absent } = buildCatalogue(false, { ...src, table: (list) => ({ ...src.table(list), rules: src.table(list).rules.map((r) => (r.rule === 'long' ? longOf(list) : r)) }) });
+      expect(absent).toEqual([]);
+      for (const list of ['pt:a', 'pt:b']) expect(builds.get(list)!.list.map((r) => r.frase).filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
+    }
+  });
 });
