@@ -2,8 +2,8 @@
 // records take the length an earlier list planned for them), the open members of each shared group get a position
 // of the group's length, and then texts and authors are written in turn, the first list of a group making its
 // text and author for all of them.
-import { readAuthorBank, readTextBank } from './banks';
-import { WrittenPool, readWrittenTexts } from './writtenTexts';
+import { readAuthorBank, readTextBank, type AuthorBank, type TextBank } from './banks';
+import { WrittenPool, readWrittenTexts, writtenLists, type WrittenText } from './writtenTexts';
 import { AuthorNames } from './authorNames';
 import { soleAuthor, type AuthorCircle } from './authorPlan';
 import { ListBuilder, type BuiltList } from './buildList';
@@ -31,23 +31,58 @@ export interface CataloguePlan {
   absent: string[];
 }
 
-export function buildCatalogue(): CatalogueBuild;
-export function buildCatalogue(planOnly: true): CataloguePlan;
-export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan {
+/** Where the catalogue's lists come from ("pt:amor" names a list). */
+export interface CatalogueSources {
+  /** The lists in build order. */
+  order: string[];
+  table: (list: string) => ListTable;
+  /** The list's written texts, when it has a file. */
+  texts: (list: string) => WrittenText[] | undefined;
+  /** Lists whose files are being written, which hold their shared texts before they exist. */
+  declared: Set<string>;
+  bank: (list: string) => TextBank | undefined;
+  authors: (lang: Lang) => AuthorBank | undefined;
+}
+
+const split = (list: string) => list.split(':') as [Lang, string];
+
+/** The tables, files and banks of tools/catalogue. */
+export const repoSources: CatalogueSources = {
+  order: buildOrder(KEY_ORDER),
+  table: (list) => readTable(...split(list)),
+  texts: (list) => readWrittenTexts(...split(list)),
+  declared: writtenLists(),
+  bank: (list) => readTextBank(...split(list)),
+  authors: readAuthorBank,
+};
+
+export function buildCatalogue(planOnly?: false, sources?: CatalogueSources): CatalogueBuild;
+export function buildCatalogue(planOnly: true, sources?: CatalogueSources): CataloguePlan;
+export function buildCatalogue(planOnly = false, sources = repoSources): CatalogueBuild | CataloguePlan {
   const absent: string[] = [];
   const tables = new Map<string, ListTable>();
-  for (const name of buildOrder(KEY_ORDER)) {
-    const [lang, key] = name.split(':') as [Lang, string];
-    const texts = readWrittenTexts(lang, key) ?? readTextBank(lang, key);
-    if (!texts || !readAuthorBank(lang)) absent.push(`${name} (no ${texts ? 'author bank' : 'texts'})`);
-    else tables.set(name, readTable(lang, key));
+  const files = new Map<string, WrittenText[]>();
+  for (const name of sources.order) {
+    const file = sources.texts(name);
+    if (file) files.set(name, file);
+    const texts = file ?? sources.bank(name);
+    if (!texts || !sources.authors(split(name)[0])) absent.push(`${name} (no ${texts ? 'author bank' : 'texts'})`);
+    else tables.set(name, sources.table(name));
   }
   const groups = planSharing(new Map(tables));
   const order = [...tables.keys()];
   const rank = new Map(order.map((n, i) => [n, i]));
   const ownerOf = (g: SharedGroup) => [...g.members].sort((a, b) => rank.get(a.list)! - rank.get(b.list)!)[0];
-  // The file that holds a shared text: that of the last of its lists in the language of the first.
-  const holderOf = (g: SharedGroup) => g.members.filter((m) => m.list.slice(0, 2) === ownerOf(g).list.slice(0, 2)).sort((a, b) => rank.get(b.list)! - rank.get(a.list)!)[0].list;
+  // The file that holds a shared text: that of the last of its lists in the language of the first; when that list
+  // has no file (nor one being written), the file of another of them that holds the text's section, or else the last
+  // of them with a file.
+  const holderOf = (g: SharedGroup) => {
+    const lists = g.members.map((m) => m.list);
+    const mine = lists.filter((l) => l.slice(0, 2) === ownerOf(g).list.slice(0, 2)).sort((a, b) => rank.get(b)! - rank.get(a)!);
+    const holds = (l: string) => files.get(l)?.some((t) => t.rest === undefined && t.with.join() === lists.filter((x) => x !== l).sort().join());
+    const filed = (l: string) => files.has(l) || sources.declared.has(l);
+    return filed(mine[0]) ? mine[0] : (mine.find(holds) ?? mine.find(filed) ?? mine[0]);
+  };
   const taken: Record<Lang, Set<string>> = { pt: new Set(), en: new Set() };
   const builders = new Map<string, ListBuilder>();
 
@@ -59,7 +94,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
       if (side !== undefined && !sideOf.has(g)) sideOf.set(g, side);
     }
   for (const name of order) {
-    const [lang, key] = name.split(':') as [Lang, string];
+    const [lang] = name.split(':') as [Lang, string];
     const placed = new Map<number, number>();
     const bounds = new Map<number, Bound>();
     for (const g of groups) {
@@ -88,7 +123,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
       if (bound.lo <= bound.hi) bounds.set(mine.pos!, bound);
     }
     try {
-      builders.set(name, new ListBuilder(tables.get(name)!, (readWrittenTexts(lang, key) ?? readTextBank(lang, key))!, readAuthorBank(lang)!, taken[lang], placed, bounds));
+      builders.set(name, new ListBuilder(tables.get(name)!, files.get(name) ?? sources.bank(name)!, sources.authors(lang)!, taken[lang], placed, bounds));
     } catch (e) {
       if (!(e instanceof Error)) throw e;
       absent.push(`${name} (${(e as Error).message})`);
@@ -145,6 +180,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
       builder.partnerTests.set(pos, [...(builder.partnerTests.get(pos) ?? []), ...partners]);
       builder.partnerLists.set(pos, g.members.map((m) => m.list));
       builder.partnerPools.set(pos, g.members.filter((m) => m.list !== name && m.list.slice(0, 2) === name.slice(0, 2)).map((m) => builders.get(m.list)!.pool));
+      if (files.has(holderOf(g))) builder.writtenOnly.add(pos);
       builder.partnerFits.set(pos, g.members.filter((m) => m.list !== name).map((m) => (length: number) => builders.get(m.list)!.fitsAt(primary(m), length)));
     }
     try {
@@ -169,7 +205,7 @@ export function buildCatalogue(planOnly = false): CatalogueBuild | CataloguePlan
     }
   }
 
-  const circles = authorCircles(tables, order, (name) => builders.get(name)?.random ?? new Random(name));
+  const circles = authorCircles(tables, order, (name) => builders.get(name)?.random ?? new Random(name), sources.authors);
   const builds = new Map<string, BuiltList>();
   for (const name of order) {
     const builder = builders.get(name);
@@ -235,7 +271,7 @@ function claimText(g: SharedGroup, builders: Map<string, ListBuilder>, holder: s
  * or, when each list gives its own count, all of the first list's names and then the names the others must repeat
  * spread in proportion to their counts.
  */
-function authorCircles(tables: Map<string, ListTable>, order: string[], randomOf: (name: string) => Random): Map<string, AuthorCircle> {
+function authorCircles(tables: Map<string, ListTable>, order: string[], randomOf: (name: string) => Random, authors: (lang: Lang) => AuthorBank | undefined): Map<string, AuthorCircle> {
   const circles = new Map<string, AuthorCircle>();
   for (const t of tables.values()) {
     const rule = ruleOf(t, 'unionDistinct') ?? ruleOf(t, 'groupShared');
@@ -248,7 +284,7 @@ function authorCircles(tables: Map<string, ListTable>, order: string[], randomOf
     const sums = weights.map((_, i) => weights.slice(0, i + 1).reduce((s, w) => s + w, 0));
     const all = sums[sums.length - 1];
     const repeats = all - total;
-    const names = new AuthorNames(readAuthorBank(t.lang)!, randomOf(lists[0]));
+    const names = new AuthorNames(authors(t.lang)!, randomOf(lists[0]));
     lists.forEach((n, i) => {
       const upTo = fixed ? sums[i] - Math.round((repeats * (sums[i] - weights[0])) / Math.max(1, all - weights[0])) : Math.round((total * sums[i]) / all);
       circles.set(n, { names, upTo });

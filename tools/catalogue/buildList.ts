@@ -45,6 +45,8 @@ export class ListBuilder {
   readonly partnerTests = new Map<number, Tests[]>();
   /** The pools of those lists, for a text that this list's bank cannot make. */
   readonly partnerPools = new Map<number, TextSource[]>();
+  /** Positions whose shared text a written file holds: no bank makes it. */
+  readonly writtenOnly = new Set<number>();
   /** The other lists that the text of a position stands in. */
   readonly partnerLists = new Map<number, string[]>();
   /** Whether those lists can take a text of a given length there. */
@@ -453,7 +455,8 @@ export class ListBuilder {
         }
       }
       // A shared text that this bank cannot make with every list's words may come from another list's bank; written
-      // texts of any of the lists come before every bank.
+      // texts of any of the lists come before every bank, and alone where a file holds the text (while the file
+      // that will hold it is not there, a bank makes it).
       const all = [pool, ...(this.partnerPools.get(i) ?? [])];
       const written = all.filter((p) => p.written);
       const partners = this.partnerLists.get(i);
@@ -461,7 +464,10 @@ export class ListBuilder {
       const range = this.ranges.get(i);
       const wide = range ? [...Array(range.hi - range.lo + 1).keys()].map((k) => range.lo + k).filter((l) => !near.includes(l) && this.allows(i, l) && taken(l)) : [];
       const writtenAttempts: typeof attempts = [[[...near, ...wide], false, wanted, true], [[...near, ...wide], true, wanted, true], ...attempts];
-      const passes = written.length && written.length < all.length ? [[written, writtenAttempts] as const, [all, attempts] as const] : [[all, attempts] as const];
+      const passes =
+        written.length && written.length < all.length
+          ? [[written, writtenAttempts] as const, ...(this.writtenOnly.has(i) ? [] : [[all, attempts] as const])]
+          : [[all, attempts] as const];
       for (const [pools, [lens, crowd, decos, wordsWanted]] of made ? [] : passes.flatMap(([ps, as]) => as.map((a) => [ps, a] as const))) {
         const words = wordsWanted !== false;
         const own = wordsWanted === 'own' ? testsOf(i, false) : tests;
@@ -481,7 +487,7 @@ export class ListBuilder {
         }
         if (made) break;
       }
-      if (!made) throw new BuildError(`no text near ${planned} units for position ${i}`);
+      if (!made) throw new BuildError(`no ${written.length === all.length || this.writtenOnly.has(i) ? 'written ' : ''}text near ${planned} units for position ${i}${partners ? `, shared with ${partners.filter((l) => l !== `${table.lang}:${table.key}`).join(', ')}` : ''}`);
       if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
       if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);

@@ -2,6 +2,7 @@
 // lengths, words, sections), which texts break a rule of the list, and where openings and endings repeat.
 import { readFileSync } from 'node:fs';
 import { catalogueKeys, loadCategoryList } from '../../src/quotes/catalogueLoader';
+import { readTextBank } from './banks';
 import { buildCatalogue } from './buildCatalogue';
 import { containsTest } from './checkList';
 import { listSlots, runsText, type Slot } from './textSlots';
@@ -16,16 +17,17 @@ if (!lang || !key) throw new Error('usage: npm run catalogue:check-texts -- <lan
 const name = `${lang}:${key}`;
 const file = readWrittenTexts(lang, key);
 if (!file) {
-  // A list whose every text is shared and written in its partners' files needs no file of its own.
+  // A list whose every text is shared and written in its partners' files needs no file of its own; one with a bank
+  // is built from it, but for the shared texts that written files hold.
   const slots = listSlots(buildCatalogue(true), name);
   const own = slots.filter((s) => s.file === name).length;
-  const holders = [...new Set(slots.map((s) => s.file.split(':')[1]))].sort();
-  console.log(
-    own
-      ? `PROBLEM no file tools/catalogue/texts/${lang}/${key}.txt: it must hold ${own} of the list's ${slots.length} texts`
-      : `${name}: no file, and none needed: all ${slots.length} texts are written in ${holders.map((h) => `${h}.txt`).join(', ')}.`,
-  );
-  process.exit(own ? 1 : 0);
+  const written = slots.filter((s) => s.file !== name && readWrittenTexts(...(s.file.split(':') as [Lang, string])));
+  const files = (of: typeof slots) => [...new Set(of.map((s) => `${s.file.split(':')[1]}.txt`))].sort().join(', ');
+  const bank = readTextBank(lang, key) !== undefined;
+  if (!own) console.log(`${name}: no file, and none needed: all ${slots.length} texts are written in ${files(slots)}.`);
+  else if (bank) console.log(`${name}: no file; built from its bank, but for ${written.length} shared text(s) written in ${files(written) || '-'}. A file here would hold ${own} of its ${slots.length} texts.`);
+  else console.log(`PROBLEM no file tools/catalogue/texts/${lang}/${key}.txt and no bank: the file must hold ${own} of the list's ${slots.length} texts`);
+  process.exit(own && !bank ? 1 : 0);
 }
 const written = file.filter((t) => t.rest === undefined);
 const pairs = file.filter((t) => t.rest !== undefined);
@@ -69,7 +71,8 @@ for (const { rule, has } of countedWords(table, own))
 // Slots: each slot of this file takes one text of its section, of a length it allows, holding its words.
 const plan = buildCatalogue(true);
 problems.push(...(plan.builders.get(name)?.pairNotes ?? []));
-const slots = listSlots(plan, name).filter((s) => s.file === name);
+const allSlots = listSlots(plan, name);
+const slots = allSlots.filter((s) => s.file === name);
 const fits = (s: Slot, t: WrittenText) =>
   t.with.join(',') === s.with.join(',') &&
   s.runs.some(([lo, hi]) => t.text.length >= lo && t.text.length <= hi) &&
@@ -88,7 +91,11 @@ for (const s of order) {
 }
 for (const [what, n] of unfilled) problems.push(`missing ${n} text(s) of ${what}`);
 const sections = new Set(slots.map((s) => s.with.join(',')));
-for (const t of free) (sections.has(t.with.join(',')) ? warn : problems).push(`${at(t)}: ${sections.has(t.with.join(',')) ? 'spare (no slot left for it)' : 'its section names lists this file shares nothing with'}`);
+// A section that another file holds for this list is written there.
+const elsewhere = (t: WrittenText) => allSlots.find((s) => s.file !== name && s.with.join(',') === t.with.join(','))?.file.split(':')[1];
+for (const t of free)
+  if (sections.has(t.with.join(','))) warn.push(`${at(t)}: spare (no slot left for it)`);
+  else problems.push(`${at(t)}: ${elsewhere(t) ? `its section is written in ${elsewhere(t)}.txt, not here` : 'its section names lists this file shares nothing with'}`);
 const histogram = ruleOf(table, 'sentenceCounts')?.histogram as Record<string, number> | undefined;
 if (histogram) {
   const wanted = Object.entries(histogram).flatMap(([k, m]) => new Array<number>(m).fill(Number(k))).sort((a, b) => b - a);
@@ -123,6 +130,6 @@ for (const line of warn) console.log(`note    ${line}`);
 const pct = (x: number) => `${(100 * x).toFixed(1)}%`;
 const mark = (x: number, goal: number) => `${pct(x)}${x <= goal ? '' : ` (goal <= ${pct(goal)})`}`;
 console.log(
-  `${name}: ${written.length} texts for ${slots.length} slots${pairs.length ? `, ${pairs.length} pairs` : ''}; ${problems.length} problems. Sentences in other texts ${mark(f.sharedSentences, GOALS.sharedSentences)}, endings shared ${mark(f.sharedEndings, GOALS.sharedEndings)}, "Whoever"-like ${mark(f.whoever, GOALS.whoever)}, top two words "${f.topOpeningWords}" ${mark(f.topOpening, GOALS.topOpening)}, first five words shared ${mark(f.sharedStarts, GOALS.sharedStarts)}.`,
+  `${name}: ${written.length} texts for ${slots.length} slots${pairs.length ? `, ${pairs.length} pairs` : ''}; ${problems.length} problems. Sentences in other texts ${mark(f.sharedSentences, GOALS.sharedSentences)}, endings shared ${mark(f.sharedEndings, GOALS.sharedEndings)}, ${lang === 'pt' ? '"Quem"' : '"Whoever"'}-like ${mark(f.whoever, GOALS.whoever)}, top two words "${f.topOpeningWords}" ${mark(f.topOpening, GOALS.topOpening)}, first five words shared ${mark(f.sharedStarts, GOALS.sharedStarts)}.`,
 );
 process.exitCode = problems.length ? 1 : 0;

@@ -3,7 +3,7 @@
 // (buildCatalogue's holderOf).
 import type { CataloguePlan } from './buildCatalogue';
 import { spanOf } from './lengthPlan';
-import { readTable, rulesOf, type Lang } from './table';
+import { rulesOf } from './table';
 
 export interface Slot {
   /** Allowed lengths (UTF-16 code units) as runs [lo, hi]; one run of lo === hi is an exact length. */
@@ -23,9 +23,8 @@ export interface Slot {
 function wordsAt(plan: CataloguePlan, list: string, pos: number): { needs: string[]; bars: string[] } {
   const b = plan.builders.get(list)!;
   const k = b.keywords[pos];
-  const [lang, key] = list.split(':') as [Lang, string];
   // Words no text of the list may hold.
-  const none = rulesOf(readTable(lang, key), 'contains').filter((r) => r.field === 'frase' && r.value === 0 && typeof r.text === 'string').map((r) => r.text as string);
+  const none = rulesOf(b.table, 'contains').filter((r) => r.field === 'frase' && r.value === 0 && typeof r.text === 'string').map((r) => r.text as string);
   return { needs: k.needs ?? [], bars: [...(k.bars ?? []), ...none] };
 }
 

@@ -163,7 +163,7 @@ export function voiceReport(lang: Lang, voice: LanguageVoice): string[] {
     `${lang}: all lists: ${total.texts} distinct texts, ${total.sentences} sentences`,
     `${lang}: sentences that stand in more than one distinct text: ${mark(total.sharedSentences, GOALS.sharedSentences)}`,
     `${lang}: sentences (7+ words) whose last five words end 3+ distinct sentences: ${mark(total.sharedEndings, GOALS.sharedEndings)}`,
-    `${lang}: worst list, sentences opening "Whoever"/"Anyone who" and the like: ${worst.whoever[0]} ${mark(worst.whoever[1], GOALS.whoever)}`,
+    `${lang}: worst list, sentences opening ${lang === 'pt' ? '"Quem"/"Aquele que"' : '"Whoever"/"Anyone who"'} and the like: ${worst.whoever[0]} ${mark(worst.whoever[1], GOALS.whoever)}`,
     `${lang}: worst list, texts opening with its most common two words: ${worst.topOpening[0]} ${mark(worst.topOpening[1], GOALS.topOpening)}`,
     `${lang}: worst list, texts sharing their first five words with another: ${worst.sharedStarts[0]} ${mark(worst.sharedStarts[1], GOALS.sharedStarts)}`,
   );

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { readAuthorBank, type TextBank } from './banks';
+import { buildCatalogue, type CatalogueSources } from './buildCatalogue';
+import type { ListTable, Rule } from './table';
+import { listSlots } from './textSlots';
+import { parseWrittenTexts } from './writtenTexts';
+
+// Two Portuguese lists of 12 that share 3 texts; b comes last, so its file would hold them, but only a has a file.
+const rules = (other: string): Rule[] => [
+  { rule: 'charset', field: 'both', class: 'bmp' },
+  { rule: 'long', value: 0 },
+  { rule: 'distinctAuthors', value: 12 },
+  { rule: 'authorHistogram', histogram: { '1': 12 } },
+  { rule: 'shared', scope: 'pt', records: 3, byCategory: { [other]: 3 } },
+];
+const table = (key: string, other: string): ListTable => ({ lang: 'pt', key, holder: '', fill: '', count: 12, rules: rules(other) });
+
+const SHARED = ['O café da manhã esfria enquanto a conversa esquenta.', 'Uma janela aberta muda o humor da casa inteira.', 'Na feira de sábado, todo mundo conhece o nome do vizinho.'];
+const fileA = [
+  'A chuva de abril lava a calçada e a pressa.',
+  'Meu avô consertava relógios e nunca tinha hora.',
+  'O ônibus das seis leva sono e esperança.',
+  'Toda receita de família tem um segredo que ninguém escreve.',
+  'A praça vazia ao meio-dia guarda o eco das crianças.',
+  'Quem planta manjericão aprende a ter paciência com o sol.',
+  'O rádio da cozinha toca as mesmas músicas há trinta anos.',
+  'A última luz da tarde pinta o muro de laranja.',
+  'Uma carta escrita à mão pesa mais que mil mensagens.',
+  'O sino da igreja marca as horas de quem não tem relógio.',
+  '== shared with b ==',
+  ...SHARED,
+].join('\n');
+
+const bank: TextBank = {
+  subjects: ['O vento do sul', 'A rua de pedra', 'O pão de ontem', 'A casa amarela', 'O rio pequeno', 'A velha ponte'],
+  predicates: ['conta histórias a quem para um instante.', 'lembra o que a cidade esqueceu.', 'guarda o cheiro das férias.', 'tem um silêncio só seu.', 'espera o verão com calma.', 'sabe o caminho de volta.'],
+  sentences: ['Devagar também se chega.', 'Cada esquina tem a sua música.', 'O dia começa no cheiro do café.', 'Uma visita boa deixa a casa mais leve.'],
+};
+
+const sources = (files: Record<string, string>, order = ['pt:a', 'pt:b'], declared: string[] = []): CatalogueSources => ({
+  order,
+  table: (list) => (list === 'pt:a' ? table('a', 'b') : table('b', 'a')),
+  texts: (list) => (files[list] === undefined ? undefined : parseWrittenTexts('pt', files[list])),
+  declared: new Set(declared),
+  bank: () => bank,
+  authors: readAuthorBank,
+});
+
+describe('written shared texts among lists without files', () => {
+  it('takes the shared section from the file of another of its lists when the last one has no file', () => {
+    const plan = buildCatalogue(true, sources({ 'pt:a': fileA }));
+    expect(plan.placedGroups).toHaveLength(3);
+    expect(plan.placedGroups.map((g) => plan.holderOf(g))).toEqual(['pt:a', 'pt:a', 'pt:a']);
+    // The check and the briefs ask a's file for them, and b's for nothing.
+    const slots = listSlots(plan, 'pt:a').filter((s) => s.with.length);
+    expect(slots.map((s) => [s.file, s.with])).toEqual(new Array(3).fill(['pt:a', ['pt:b']]));
+    expect(listSlots(plan, 'pt:b').filter((s) => s.file === 'pt:b' && s.with.length)).toEqual([]);
+  });
+
+  // Built first, the bank list makes the shared texts for both; built last, it is given them.
+  it.each([[['pt:a', 'pt:b']], [['pt:b', 'pt:a']]])('gives a list built from its bank the written shared texts, and bank texts for the rest (order %j)', (order) => {
+    const { builds, absent } = buildCatalogue(false, sources({ 'pt:a': fileA }, order));
+    expect(absent).toEqual([]);
+    const a = builds.get('pt:a')!.list.map((r) => r.frase);
+    const b = builds.get('pt:b')!.list.map((r) => r.frase);
+    const written = parseWrittenTexts('pt', fileA).map((t) => t.text);
+    expect(a.filter((t) => !written.includes(t))).toEqual([]);
+    expect(a.filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
+    expect(b.filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
+    const own = b.filter((t) => !SHARED.includes(t));
+    expect(own).toHaveLength(9);
+    expect(own.filter((t) => a.includes(t))).toEqual([]);
+  });
+
+  it('prefers the last list of the group when it has a file or one is being written, and fails a written list whose section is missing', () => {
+    const fileB = ['O gato dorme onde bate o sol da manhã.', '== shared with a ==', ...SHARED].join('\n');
+    for (const plan of [buildCatalogue(true, sources({ 'pt:a': fileA, 'pt:b': fileB })), buildCatalogue(true, sources({ 'pt:a': fileA }, undefined, ['pt:b']))])
+      expect(plan.placedGroups.map((g) => plan.holderOf(g))).toEqual(['pt:b', 'pt:b', 'pt:b']);
+    // a's file without its section: a text shared with b would have to come from b's bank, which it may not.
+    const { absent } = buildCatalogue(false, sources({ 'pt:a': fileA.split('\n== shared')[0] }));
+    expect(absent.join('\n')).toMatch(/^pt:a \(no written text near \d+ units for position \d+, shared with pt:b\)/);
+  });
+
+  it('lets a bank make the shared texts that a file being written will hold, until it is there', () => {
+    const own = fileA.split('\n== shared')[0];
+    const { builds, absent } = buildCatalogue(false, sources({ 'pt:a': own }, undefined, ['pt:b']));
+    expect(absent).toEqual([]);
+    const a = builds.get('pt:a')!.list.map((r) => r.frase);
+    const b = builds.get('pt:b')!.list.map((r) => r.frase);
+    const fromBank = a.filter((t) => !own.split('\n').includes(t));
+    expect(fromBank).toHaveLength(3);
+    expect(fromBank.every((t) => b.includes(t))).toBe(true);
+  });
+
+  it("places the texts of a section at their own lengths, whatever the other list's plan", () => {
+    // a is mostly long texts, b mostly short ones; the three texts they share are short, in b's file.
+    const long = (k: number, what: string) => `${what} ${'Na rua de baixo, cada casa guardava uma história, e as crianças sabiam todas de cor. '.repeat(3 + (k % 3))}`.trim();
+    const longOf = (list: string) => ({ rule: 'long', value: list === 'pt:a' ? 9 : 2 });
+    const ownB = ['Meu pai assobiava enquanto fazia a barba.', 'A padaria abre antes do sol e fecha antes da novela.', 'Na casa da praia, a areia entra até nos sonhos.', 'O quintal da tia tinha uma goiabeira e três cachorros.', 'Toda mudança de casa deixa uma caixa que ninguém abre.', 'O trem da serra apita duas vezes na curva do rio.', 'No inverno, a sopa de feijão reúne a família inteira.', ...[1, 2].map((k) => long(k, `Conto ${k}.`))];
+    const fileB = [...ownB, '== shared with a ==', ...SHARED].join('\n');
+    for (const k of [0, 1, 2]) {
+      const a = [...Array(10).keys()].map((j) => long(j + k, `Carta ${j}.`)).join('\n');
+      const src = sources({ 'pt:a': a, 'pt:b': fileB });
+      const { builds, absent } = buildCatalogue(false, { ...src, table: (list) => ({ ...src.table(list), rules: src.table(list).rules.map((r) => (r.rule === 'long' ? longOf(list) : r)) }) });
+      expect(absent).toEqual([]);
+      for (const list of ['pt:a', 'pt:b']) expect(builds.get(list)!.list.map((r) => r.frase).filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
+    }
+  });
+});
