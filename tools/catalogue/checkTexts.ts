@@ -105,9 +105,10 @@ if (histogram) {
   });
 }
 
-// Repetition: against the built catalogue of the language, this list's built texts replaced by the file's.
+// Repetition: against the built lists of the language that have files (bank texts are what the files replace),
+// this list's built texts replaced by the file's.
 const lists = new Map<string, string[]>();
-for (const k of catalogueKeys(lang)) if (k !== key) lists.set(k, (await loadCategoryList(lang, k)).map((r) => r.frase));
+for (const k of catalogueKeys(lang)) if (k !== key && readWrittenTexts(lang, k)) lists.set(k, (await loadCategoryList(lang, k)).map((r) => r.frase));
 lists.set(key, own);
 const index = new SentenceIndex([...lists.values()].flat());
 const f = voiceFigures(lang, own, index);
