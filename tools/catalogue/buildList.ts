@@ -79,6 +79,8 @@ export class ListBuilder {
   readonly follows = new Set<number>();
   /** Pairs that found no positions. */
   readonly pairNotes: string[] = [];
+  /** Positions whose text stands at an extreme length of the texts with format characters, and that length. */
+  readonly formatExtremes = new Map<number, number>();
   /** Positions whose text this list shares with others. */
   private readonly shared = new Set<number>();
   private free?: number[];
@@ -128,7 +130,7 @@ export class ListBuilder {
     for (const [p, a] of this.attributions) this.authorSlots.push({ positions: [p], exactLength: a.length, test: (x) => /[^\s.)!]$/.test(x) });
     // The extreme lengths of the texts with format characters: two positions take them, and the characters.
     const range = ruleOf(table, 'formatCharTextLength');
-    const extremes = new Map<number, number>();
+    const extremes = this.formatExtremes;
     if (range) {
       const open = this.random.shuffle([...Array(table.count).keys()].filter((i) => !this.pins.has(i) && this.layout.primaryOf[i] === i && !rulesOf(table, 'lengthAt').some((r) => r.pos === i)));
       extremes.set(open[0], range.min as number).set(open[1], range.max as number);
@@ -346,14 +348,19 @@ export class ListBuilder {
     const given = new Map<number, Decoration>([...this.attributions].map(([p, a]) => [p, attribution(a)]));
     const quotedOf = new Map(this.near.filter((g) => g.form === 'quoted').flatMap((g) => g.positions.slice(1).map((v) => [v, g.positions[0]])));
     for (const v of quotedOf.keys()) given.set(v, quoted);
-    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given);
+    // Written texts keep their lengths: the format characters of the extreme lengths go to the positions planned for them.
+    const extremes = pool.written ? new Set(this.formatExtremes.keys()) : undefined;
+    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given, extremes);
+    const formatRange = ruleOf(table, 'formatCharTextLength');
     const nearRepeats = nearPairs(table);
     for (const { first, form } of nearRepeats) decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
     if (utf8Rule && !utf8Rule.positions) {
       const near = random.shuffle([...Array(n).keys()].filter((i) => lengths[i] >= 235 && lengths[i] <= 250 && primaryOf[i] === i && !shared.has(i)));
-      for (const i of near.slice(0, utf8Rule.value as number)) heavy.add(i);
+      // Texts that other lists gave, over 250 bytes, count first.
+      const given = [...Array(n).keys()].filter((i) => this.givenTexts.has(primaryOf[i]) && utf8Length(this.givenTexts.get(primaryOf[i])!) > 250 && this.givenTexts.get(primaryOf[i])!.length <= 250).length;
+      for (const i of near.slice(0, Math.max(0, (utf8Rule.value as number) - given))) heavy.add(i);
     }
     const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i && !this.givenTexts.has(i));
     const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
@@ -424,7 +431,10 @@ export class ListBuilder {
         }
         return whole;
       };
-      const taken = (l: number) => (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
+      // A written text with a leading format character keeps within their lengths, at its extreme if it has one.
+      const leads = formatRange && pool.written && wanted.some((d) => d.name.startsWith('lead U+'));
+      const bounded = (l: number) => !leads || (this.formatExtremes.has(i) ? l === planned : l >= (formatRange.min as number) && l <= (formatRange.max as number));
+      const taken = (l: number) => bounded(l) && (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
       const near = [planned, ...(this.alternatives.get(i) ?? [])].filter(taken);
       // Lengths that count for what the planned one counts for: its side of 250, its bands, its side of the median.
       const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l) && this.signature(l) === this.signature(planned));

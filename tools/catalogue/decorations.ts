@@ -141,9 +141,10 @@ export function suppliedMark(table: ListTable, text: string): boolean {
 
 /**
  * The decorations each position of the list gets; positions in `plain` get none unless the table names them, and
- * `given` holds the decorations that other plans put at their positions.
+ * `given` holds the decorations that other plans put at their positions; `extremes`, the positions planned at the
+ * extreme lengths of the texts with format characters.
  */
-export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>, given = new Map<number, Decoration>()): Decoration[][] {
+export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>, given = new Map<number, Decoration>(), extremes?: Set<number>): Decoration[][] {
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
   const taken = new Set<number>();
@@ -176,8 +177,9 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     // The shortest texts are the bank's shortest units as they stand: a mark that adds to them has no room.
     const room = (i: number) => d.delta === 0 || lengths[i] !== shortest;
     const shuffled = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && within(i) && room(i) && (prefer ? prefer(i) : true));
-    // Format characters stand first in the texts of the extreme lengths the table gives them.
-    const extreme = (i: number) => (range && d.name.startsWith('lead U+') && (lengths[i] === range.min || lengths[i] === range.max) ? 0 : 1);
+    // Format characters stand first in the texts of the extreme lengths the table gives them (at `extremes`, when given).
+    const atExtreme = (i: number) => (extremes ? extremes.has(i) : lengths[i] === range!.min || lengths[i] === range!.max);
+    const extreme = (i: number) => (range && d.name.startsWith('lead U+') && atExtreme(i) ? 0 : 1);
     const order = shuffled.sort((a, b) => extreme(a) - extreme(b));
     for (let k = 0; k < count; k++) {
       const has = (i: number) => decos[i].includes(d);

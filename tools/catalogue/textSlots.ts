@@ -53,6 +53,9 @@ function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
   const b = plan.builders.get(list)!;
   const p = b.layout.primaryOf[pos];
   const iv = b.ranges.get(p);
+  // A text at an extreme length of those with format characters takes one, a unit, in front.
+  const extreme = b.pool.written ? b.formatExtremes.get(p) : undefined;
+  if (extreme !== undefined) return [extreme - 1];
   if (!iv && b.follows.has(p)) {
     const span = spanOf(b.table);
     return [...Array(span.hi - span.lo + 1).keys()].map((k) => span.lo + k).filter((l) => b.fitsAt(p, l));
