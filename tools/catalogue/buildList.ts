@@ -79,6 +79,8 @@ export class ListBuilder {
   readonly follows = new Set<number>();
   /** Pairs that found no positions. */
   readonly pairNotes: string[] = [];
+  /** Positions whose text must be over 250 UTF-8 bytes though of 250 units at most, as the plan put them. */
+  readonly heavyAt = new Set<number>();
   /** Positions whose text stands at an extreme length of the texts with format characters, and that length. */
   readonly formatExtremes = new Map<number, number>();
   /** Positions whose text this list shares with others. */
@@ -141,6 +143,7 @@ export class ListBuilder {
     this.avoid = plan.avoid;
     this.bands = plan.bands;
     this.span = plan.span;
+    if (ruleOf(table, 'utf8Over250')) for (const p of plan.heavy) this.heavyAt.add(p);
     this.ranges = plan.ranges;
     this.allows = plan.allows;
     // Near repeats take lengths they can be made at, from positions that nothing else in the table names.
@@ -257,7 +260,8 @@ export class ListBuilder {
       const { primaryOf } = this.layout;
       const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
       const tied = new Set([...slotPositions(this.table), ...this.attributions.keys(), ...this.inNear]);
-      const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
+      // Written texts over 250 bytes stand where the plan put them; no shared text takes their place.
+      const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number), ...(this.pool.written ? this.heavyAt : [])]);
       this.free = this.shareRandom.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
     // A planned length may give way to the shared one where no count of the table changes. Positions that need
@@ -336,7 +340,10 @@ export class ListBuilder {
     // A list that counts sentences takes a shared text of one, the count most of its texts have.
     const counted: TextTest[] = ruleOf(this.table, 'sentenceCounts') ? [(t) => sentenceCount(t) === 1] : [];
     const room: TextTest = (t) => this.openings.free(t, this.copiesOf(pos));
-    return { whole: [...this.chars.whole, ...k.whole, ...counted, room], unit: [...this.chars.unit, ...k.unit], include: k.include };
+    // A shown text is over 250 bytes where the plan wants it, and only there.
+    const heavy = (this.pool.written || ruleOf(this.table, 'utf8Over250')?.positions !== undefined) && this.heavyAt.has(this.layout.primaryOf[pos]);
+    const bytes: TextTest[] = ruleOf(this.table, 'utf8Over250') ? [(t) => t.length > 250 || utf8Length(t) > 250 === heavy] : [];
+    return { whole: [...this.chars.whole, ...k.whole, ...counted, room, ...bytes], unit: [...this.chars.unit, ...k.unit], include: k.include };
   }
 
   writeTexts(): string[] {
@@ -356,7 +363,9 @@ export class ListBuilder {
     for (const { first, form } of nearRepeats) decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
-    if (utf8Rule && !utf8Rule.positions) {
+    // Written texts: where the plan put them.
+    if (utf8Rule && pool.written) for (const i of this.heavyAt) if (!shared.has(i)) heavy.add(i);
+    if (utf8Rule && !utf8Rule.positions && !pool.written) {
       const near = random.shuffle([...Array(n).keys()].filter((i) => lengths[i] >= 235 && lengths[i] <= 250 && primaryOf[i] === i && !shared.has(i)));
       // Texts that other lists gave, over 250 bytes, count first.
       const given = [...Array(n).keys()].filter((i) => this.givenTexts.has(primaryOf[i]) && utf8Length(this.givenTexts.get(primaryOf[i])!) > 250 && this.givenTexts.get(primaryOf[i])!.length <= 250).length;
