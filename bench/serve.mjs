@@ -40,10 +40,7 @@ export function serve(root, port) {
       cache.set(file, body);
     }
     response.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
-    response.setHeader(
-      'Cache-Control',
-      dirname(file) === join(root, 'assets') && hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    );
+    response.setHeader('Cache-Control', dirname(file) === join(root, 'assets') && hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
     if (body.gzip) response.setHeader('Content-Encoding', 'gzip');
     response.setHeader('Content-Length', body.bytes.length);
     response.end(request.method === 'HEAD' ? undefined : body.bytes);

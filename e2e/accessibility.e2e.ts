@@ -21,7 +21,11 @@ async function violations(page: Page): Promise<Finding[]> {
   // Evaluated through the debugging protocol, so no content policy of the page stands in its way.
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[] }> };
+      }
+    ).axe;
     const result = await axe.run(document, { rules: { 'label-content-name-mismatch': { enabled: true } } });
     return result.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`) }));
   });

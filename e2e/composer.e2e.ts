@@ -194,9 +194,9 @@ test('edits the quote and keeps it, then saves and shares the picture', async ({
   await expect(saved).toBeHidden();
 
   await page.getByRole('button', { name: 'Compartilhar' }).tap();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles)).toEqual([
-    [{ name: expect.stringMatching(/\.png$/), type: 'image/png', size: expect.any(Number) }],
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+    .toEqual([[{ name: expect.stringMatching(/\.png$/), type: 'image/png', size: expect.any(Number) }]]);
   await expect(page.getByRole('progressbar')).toBeHidden();
 
   await page.getByRole('button', { name: 'Favoritar' }).tap();
@@ -214,7 +214,10 @@ test.describe('English', () => {
     await expect(homeQuote).toHaveText(/^"\s*[^"\s]/);
     await homeQuote.tap();
     await expect(page.getByRole('toolbar')).toBeVisible();
-    const labels = await page.getByRole('toolbar').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    const labels = await page
+      .getByRole('toolbar')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
     expect(labels).toEqual(['Font', 'Size', 'Align', 'Weight', 'Case', 'Text Color', 'Background', 'Shadow', 'Image', 'Background Color', 'Aspect Ratio']);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/composer-english.png' });

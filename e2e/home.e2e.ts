@@ -80,7 +80,12 @@ test.describe('Portuguese browser', () => {
     await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'light');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'e2e/screenshots/home-dark.png' });
-    const background = await page.locator('.page').first().locator('> div').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+    const background = await page
+      .locator('.page')
+      .first()
+      .locator('> div')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(45, 42, 55)');
 
     await page.getByRole('tab', { name: 'Paz' }).tap();

@@ -48,8 +48,31 @@ test('favourites mode with no favourites: only the back button works', async ({ 
 
 for (const [name, style, height] of [
   ['default', {}, 780],
-  ['square, justified, upper case, shadow', { contAR: { double: 3 }, contTA: { double: 1 }, contFormaTexto: { double: 1 }, contSB: { double: 2 }, _fontFamily: { text: 'Cinzel Decorative' }, _backgroundColor: { double: 0xff264653 } }, 360],
-  ['16:9, text background, left', { contAR: { double: 1 }, contTA: { double: 2 }, _contFundoFonte: { double: 1 }, _fontBGColor: { double: 0xccf4a261 }, _fontColor: { double: 0xff22212b }, _fontFamily: { text: 'Open Sans' }, contTS: { double: 0 } }, 640],
+  [
+    'square, justified, upper case, shadow',
+    {
+      contAR: { double: 3 },
+      contTA: { double: 1 },
+      contFormaTexto: { double: 1 },
+      contSB: { double: 2 },
+      _fontFamily: { text: 'Cinzel Decorative' },
+      _backgroundColor: { double: 0xff264653 },
+    },
+    360,
+  ],
+  [
+    '16:9, text background, left',
+    {
+      contAR: { double: 1 },
+      contTA: { double: 2 },
+      _contFundoFonte: { double: 1 },
+      _fontBGColor: { double: 0xccf4a261 },
+      _fontColor: { double: 0xff22212b },
+      _fontFamily: { text: 'Open Sans' },
+      contTS: { double: 0 },
+    },
+    640,
+  ],
 ] as const) {
   test(`a card in the ${name} style`, async ({ page }) => {
     await openWith(page, favourites.slice(0, 1), { ...settings, ...style });
@@ -96,9 +119,21 @@ test('amor in Portuguese: swipe, mark a favourite, find it in the file, remove i
 });
 
 const longQuotes = [
-  { frase: 'Há dias em que o caminho parece mais longo do que as pernas, e ainda assim seguimos, um passo depois do outro, porque a distância encolhe quando paramos de medir e começamos a andar com calma, olhando o céu e agradecendo o chão que nos sustenta.', autor: 'Marta Lins' },
-  { frase: 'Quem cuida das pequenas coisas descobre cedo que elas nunca foram pequenas: o café servido sem pressa, a mensagem que chega na hora certa, a porta aberta a um amigo cansado; é disso que são feitos os dias bons e as lembranças que ficam.', autor: 'Otávio Reis' },
-  { frase: 'Não tenha medo de recomeçar quantas vezes for preciso; cada tentativa deixa no corpo uma sabedoria silenciosa, e um dia você vai perceber que não voltou ao início, apenas subiu mais um degrau de uma escada que só se enxerga olhando para trás.', autor: 'Desconhecido' },
+  {
+    frase:
+      'Há dias em que o caminho parece mais longo do que as pernas, e ainda assim seguimos, um passo depois do outro, porque a distância encolhe quando paramos de medir e começamos a andar com calma, olhando o céu e agradecendo o chão que nos sustenta.',
+    autor: 'Marta Lins',
+  },
+  {
+    frase:
+      'Quem cuida das pequenas coisas descobre cedo que elas nunca foram pequenas: o café servido sem pressa, a mensagem que chega na hora certa, a porta aberta a um amigo cansado; é disso que são feitos os dias bons e as lembranças que ficam.',
+    autor: 'Otávio Reis',
+  },
+  {
+    frase:
+      'Não tenha medo de recomeçar quantas vezes for preciso; cada tentativa deixa no corpo uma sabedoria silenciosa, e um dia você vai perceber que não voltou ao início, apenas subiu mais um degrau de uma escada que só se enxerga olhando para trás.',
+    autor: 'Desconhecido',
+  },
 ];
 
 for (const [aspect, contAR] of [

@@ -118,7 +118,10 @@ test('the app replaces the first paint, and its tabs stand where the first paint
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('.first-paint .home-tab').filter({ visible: true })).toHaveCount(10);
   await page.evaluate(() => document.fonts.ready);
-  const drawn = await page.locator('.first-paint .home-tab').filter({ visible: true }).evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().left));
+  const drawn = await page
+    .locator('.first-paint .home-tab')
+    .filter({ visible: true })
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().left));
   expect(drawn).toHaveLength(10);
   release();
   await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();

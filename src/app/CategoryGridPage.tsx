@@ -7,14 +7,7 @@ import { usePageHandle } from '../ui/RouteContext';
 import { useScreenSize } from '../ui/useScreenSize';
 import { reloadResult, type AppRoutes } from '../ui/routes';
 import { CategoryMenu, categoryFieldList, fillCategoryMenus } from './categoryMenu';
-import {
-  layoutStaggeredGrid,
-  nameAtRightEdge,
-  pictureFactor,
-  tileKind,
-  tileSpan,
-  type TilePlacement,
-} from './categoryTiles';
+import { layoutStaggeredGrid, nameAtRightEdge, pictureFactor, tileKind, tileSpan, type TilePlacement } from './categoryTiles';
 import './categoryGrid.css';
 
 export interface CategoryGridPageProps {
@@ -45,7 +38,10 @@ export function CategoryGridPage(props: CategoryGridPageProps) {
   const page = usePageHandle<AppRoutes, never>();
   const { width } = useScreenSize();
   const tiles = entries(props.groupIndex, props.language);
-  const layout = layoutStaggeredGrid(tiles.map((_, i) => tileSpan(i)), gridMetrics(width));
+  const layout = layoutStaggeredGrid(
+    tiles.map((_, i) => tileSpan(i)),
+    gridMetrics(width),
+  );
 
   const openCategory = async (index: number) => {
     props.onEvent(0);
@@ -94,10 +90,7 @@ function CategoryTile({ index, name, pictureKey, place, screenWidth, textColour,
   const [natural, setNatural] = useState<{ width: number; height: number }>();
   const scale = screenWidth / (280 * pictureFactor(kind));
   return (
-    <div
-      className="category-tile-slide"
-      style={{ ...place, position: 'absolute', animationDelay: `${index * 166}ms` }}
-    >
+    <div className="category-tile-slide" style={{ ...place, position: 'absolute', animationDelay: `${index * 166}ms` }}>
       <button
         type="button"
         className={`category-tile category-tile-${kind}`}
@@ -110,15 +103,10 @@ function CategoryTile({ index, name, pictureKey, place, screenWidth, textColour,
           src={assets.pictureUrl(`assets/dados/${pictureKey}.webp`)}
           alt=""
           draggable={false}
-          onLoad={(event) =>
-            setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
-          }
+          onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
           style={natural ? { width: natural.width * scale, height: natural.height * scale } : { visibility: 'hidden' }}
         />
-        <span
-          className={nameAtRightEdge(index) ? 'category-tile-name at-right' : 'category-tile-name at-top'}
-          style={{ color: cssColour(textColour) }}
-        >
+        <span className={nameAtRightEdge(index) ? 'category-tile-name at-right' : 'category-tile-name at-top'} style={{ color: cssColour(textColour) }}>
           {name}
         </span>
       </button>

@@ -67,20 +67,10 @@ export function HomePage() {
   return (
     <div className="home" style={{ backgroundColor: cssColour(palette.background) }}>
       <header className="home-header">
-        <button
-          type="button"
-          className="home-icon-slot at-left"
-          aria-label={t('settings')}
-          onClick={() => void state.openSettingsPage()}
-        >
+        <button type="button" className="home-icon-slot at-left" aria-label={t('settings')} onClick={() => void state.openSettingsPage()}>
           <Icon path={settingsIcon} size={30} colour={text} />
         </button>
-        <button
-          type="button"
-          className="home-icon-slot at-right"
-          aria-label={t('favourites')}
-          onClick={() => void state.openFavouritesPage()}
-        >
+        <button type="button" className="home-icon-slot at-right" aria-label={t('favourites')} onClick={() => void state.openFavouritesPage()}>
           <Icon path={favouriteIcon} size={30} colour={text} />
         </button>
         <div

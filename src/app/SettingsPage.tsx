@@ -21,8 +21,7 @@ export function SettingsPage() {
   const text = cssColour(palette.text);
   const background = cssColour(palette.background);
   const buttonText = state.theme === 1 ? textButtonBlue.onDark : textButtonBlue.onLight;
-  const marked = (value: number) =>
-    state.language === value ? { bgcolor: text, color: background, '&:hover': { bgcolor: text } } : {};
+  const marked = (value: number) => (state.language === value ? { bgcolor: text, color: background, '&:hover': { bgcolor: text } } : {});
   const credit = (onClick: () => void, lines: string) => (
     <ButtonBase onClick={onClick} sx={{ width: '100%', display: 'block', mb: '20px' }}>
       <Typography sx={{ fontSize: 16, color: text, textAlign: 'center', whiteSpace: 'pre-line' }}>{lines}</Typography>
@@ -49,10 +48,18 @@ export function SettingsPage() {
         <Box sx={{ display: 'flex', alignItems: 'center', mx: '30px' }}>
           <Typography sx={{ fontSize: 16, color: text, flex: 'none' }}>{t('language')}</Typography>
           <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', flex: 1, py: 0.5 }}>
-            <Button aria-pressed={state.language === 0} onClick={() => state.selectLanguage(0)} sx={{ textTransform: 'none', flex: 'none', color: buttonText, ...marked(0) }}>
+            <Button
+              aria-pressed={state.language === 0}
+              onClick={() => state.selectLanguage(0)}
+              sx={{ textTransform: 'none', flex: 'none', color: buttonText, ...marked(0) }}
+            >
               {t('portuguese')}
             </Button>
-            <Button aria-pressed={state.language === 1} onClick={() => state.selectLanguage(1)} sx={{ textTransform: 'none', flex: 'none', color: buttonText, ...marked(1) }}>
+            <Button
+              aria-pressed={state.language === 1}
+              onClick={() => state.selectLanguage(1)}
+              sx={{ textTransform: 'none', flex: 'none', color: buttonText, ...marked(1) }}
+            >
               {t('english')}
             </Button>
           </Box>
@@ -60,23 +67,15 @@ export function SettingsPage() {
         <Typography component="h2" sx={{ fontSize: 25, color: text, mx: '30px', mt: '40px', whiteSpace: 'pre-line' }}>
           {t('premiumSoon')}
         </Typography>
-        <Typography sx={{ fontSize: 16, color: text, mx: '30px', mt: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
-          {t('premiumTeaser')}
-        </Typography>
+        <Typography sx={{ fontSize: 16, color: text, mx: '30px', mt: '10px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>{t('premiumTeaser')}</Typography>
         <ButtonBase
           onClick={() => void state.openPrivacyPolicyLink()}
           sx={{ width: 260, height: 60, bgcolor: text, color: background, fontFamily: 'inherit', fontSize: 18, fontWeight: 400, mt: '40px', mb: '20px' }}
         >
           {t('privacyPolicy')}
         </ButtonBase>
-        {credit(
-          () => void state.openMakerPageLink(),
-          `${t('developedBy')}\n${appLinks.makerEmail}`,
-        )}
-        {credit(
-          () => void state.openImageCreditLink(),
-          t('pictureCredit') + appLinks.pictureSiteHost,
-        )}
+        {credit(() => void state.openMakerPageLink(), `${t('developedBy')}\n${appLinks.makerEmail}`)}
+        {credit(() => void state.openImageCreditLink(), t('pictureCredit') + appLinks.pictureSiteHost)}
       </Box>
     </Box>
   );

@@ -37,7 +37,10 @@ describe('category menu', () => {
   });
 
   it('covers exactly the catalogue keys, three of them in two groups', () => {
-    for (const [language, entries, keys] of [[1, 38, 35], [0, 37, 34]]) {
+    for (const [language, entries, keys] of [
+      [1, 38, 35],
+      [0, 37, 34],
+    ]) {
       const all = Array.from({ length: 10 }, (_, group) => categoryFieldList(filled(), 'arq', group, language)).flat();
       expect(all).toHaveLength(entries);
       expect(new Set(all).size).toBe(keys);

@@ -35,10 +35,7 @@ export interface GridMetrics {
  * Places tiles one after another, each where the columns it spans reach least far down (the
  * leftmost such place on a tie). A row unit is one column's width.
  */
-export function layoutStaggeredGrid(
-  spans: { columns: number; rowUnits: number }[],
-  metrics: GridMetrics,
-): { tiles: TilePlacement[]; height: number } {
+export function layoutStaggeredGrid(spans: { columns: number; rowUnits: number }[], metrics: GridMetrics): { tiles: TilePlacement[]; height: number } {
   const { columns, spacing, padding } = metrics;
   const inner = metrics.width - padding.left - padding.right;
   const cell = (inner - spacing * (columns - 1)) / columns;

@@ -15,7 +15,12 @@ const icon = (path: string, side: string) =>
 export function firstPaintHtml(): string {
   const menu = new CategoryMenu();
   fillCategoryMenus(menu);
-  const tabs = ([['pt', Language.portuguese], ['en', Language.english]] as const)
+  const tabs = (
+    [
+      ['pt', Language.portuguese],
+      ['en', Language.english],
+    ] as const
+  )
     .flatMap(([lang, language]) => groupNames(menu, language).map((name) => `<span class="home-tab" data-lang="${lang}">${escapeHtml(name)}</span>`))
     .join('');
   return (
@@ -39,6 +44,6 @@ export function firstPaintCss(): string {
     `.first-paint .home{${colours(Theme.light)}}` +
     `html[data-theme=dark] .first-paint .home{${colours(Theme.dark)}}` +
     '.first-paint .home-tab{display:none;align-items:center;justify-content:center}' +
-    "html[lang=pt] .first-paint [data-lang=pt],html[lang=en] .first-paint [data-lang=en]{display:flex}"
+    'html[lang=pt] .first-paint [data-lang=pt],html[lang=en] .first-paint [data-lang=en]{display:flex}'
   );
 }

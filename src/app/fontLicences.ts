@@ -3,8 +3,26 @@ import type { LicenceEntry, LicenceRegistry } from '../platform/licences';
 
 /** One key per offered font family; each names "assets/licences/<key>.txt". */
 export const fontLicenceKeys = [
-  'architects', 'bebas', 'caesar', 'caveat', 'cinzel', 'codystar', 'dancing', 'gloria', 'henny', 'monoton',
-  'nosifer', 'opensans', 'over', 'play', 'poiret', 'roboto', 'robotomono', 'rye', 'sacramento', 'zila',
+  'architects',
+  'bebas',
+  'caesar',
+  'caveat',
+  'cinzel',
+  'codystar',
+  'dancing',
+  'gloria',
+  'henny',
+  'monoton',
+  'nosifer',
+  'opensans',
+  'over',
+  'play',
+  'poiret',
+  'roboto',
+  'robotomono',
+  'rye',
+  'sacramento',
+  'zila',
 ] as const;
 
 /** The package under which the web-font service's licences are filed. */

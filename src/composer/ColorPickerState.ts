@@ -21,8 +21,7 @@ function savePickerValue(key: string, value: number): void {
 }
 
 /** A stored position of a bar's thumb; one off the bar reads as absent. */
-export const readPickerPosition = (store: PreferenceStore, key: string): number | undefined =>
-  readDouble(store, key, { min: 0, max: pickerWidth });
+export const readPickerPosition = (store: PreferenceStore, key: string): number | undefined => readDouble(store, key, { min: 0, max: pickerWidth });
 
 /** The two bars' positions and colours; unset until the working keys have been read. */
 export class ColorPickerState extends PageState {

@@ -12,12 +12,7 @@ export function ColourSheet({ state }: { state: ComposerPageState }) {
   return (
     <ComposerSheet open={state.sheet === 'colour'} label={t('colour')} onClose={state.closeSheet}>
       <Box sx={{ py: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', justifyContent: 'center' }}>
-        <ColorPicker
-          key={state.sheetSerial}
-          width={pickerWidth}
-          labels={[t('hue'), t('shade')]}
-          onChange={(colour) => state.onPickedColour(target, colour)}
-        />
+        <ColorPicker key={state.sheetSerial} width={pickerWidth} labels={[t('hue'), t('shade')]} onChange={(colour) => state.onPickedColour(target, colour)} />
       </Box>
     </ComposerSheet>
   );

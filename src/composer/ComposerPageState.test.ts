@@ -81,7 +81,10 @@ describe('composer start-up', () => {
     expect(state.backgroundPictures).toEqual(['assets/images/b.jpg', 'assets/images/a.jpg']);
   });
 
-  it.each([['not JSON', '{'], ['no manifest', undefined]])('leaves the pictures empty with %s', async (_name, manifest) => {
+  it.each([
+    ['not JSON', '{'],
+    ['no manifest', undefined],
+  ])('leaves the pictures empty with %s', async (_name, manifest) => {
     const { state } = await openComposer({ manifest });
     expect(state.backgroundPictures).toEqual([]);
   });

@@ -273,11 +273,9 @@ export class ComposerPageState extends PushedPageState {
 
   closeDialog = (): void => this.setState(() => (this.editDialogOpen = false));
 
-  validatePhrase = (): string | undefined =>
-    this.phraseField === '' ? composerTexts(this.language)('enterPhrase') : undefined;
+  validatePhrase = (): string | undefined => (this.phraseField === '' ? composerTexts(this.language)('enterPhrase') : undefined);
 
-  validateAuthor = (): string | undefined =>
-    this.authorField === '' ? composerTexts(this.language)('enterName') : undefined;
+  validateAuthor = (): string | undefined => (this.authorField === '' ? composerTexts(this.language)('enterName') : undefined);
 
   /** Runs both checks; each field shows its message until the next run. Answers whether both pass. */
   validateEditForm = (): boolean => {

@@ -12,11 +12,7 @@ export function EditDialog({ state }: { state: ComposerPageState }) {
   const screen = useScreenSize();
   const t = composerTexts(state.language);
   return (
-    <Dialog
-      open={state.editDialogOpen}
-      onClose={(_event, reason) => reason !== 'backdropClick' && state.closeDialog()}
-      aria-labelledby="edit-dialog-title"
-    >
+    <Dialog open={state.editDialogOpen} onClose={(_event, reason) => reason !== 'backdropClick' && state.closeDialog()} aria-labelledby="edit-dialog-title">
       <DialogTitle id="edit-dialog-title">{t('changePhrase')}</DialogTitle>
       <DialogContent>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>

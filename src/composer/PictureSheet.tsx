@@ -81,7 +81,9 @@ export function PictureSheet({ state }: { state: ComposerPageState }) {
   const tileWidth = (inner - (columns - 1) * tileGap) / columns;
   return (
     <ComposerSheet open={state.sheet === 'picture'} label={composerTexts(state.language)('picture')} onClose={state.closeSheet}>
-      <Box sx={{ maxHeight: screen.height * sheetHeightShare, boxSizing: 'border-box', pt: `${sheetInset}px`, px: `${sheetInset}px`, pb: '10px', display: 'flex' }}>
+      <Box
+        sx={{ maxHeight: screen.height * sheetHeightShare, boxSizing: 'border-box', pt: `${sheetInset}px`, px: `${sheetInset}px`, pb: '10px', display: 'flex' }}
+      >
         <PictureGrid state={state} columns={columns} tileWidth={tileWidth} />
       </Box>
     </ComposerSheet>

@@ -2,8 +2,7 @@ import { argbOf } from '../platform/colour';
 
 /** The hue bar's colours, red to grey, evenly spaced along the bar. */
 export const hueStops: readonly number[] = [
-  0xffff0000, 0xffff8000, 0xffffff00, 0xff80ff00, 0xff00ff00, 0xff00ff80, 0xff00ffff, 0xff0080ff, 0xff0000ff, 0xff7f00ff,
-  0xffff00ff, 0xffff007f, 0xff808080,
+  0xffff0000, 0xffff8000, 0xffffff00, 0xff80ff00, 0xff00ff00, 0xff00ff80, 0xff00ffff, 0xff0080ff, 0xff0000ff, 0xff7f00ff, 0xffff00ff, 0xffff007f, 0xff808080,
 ];
 
 /** The length of both bars as the composer shows them; positions run from 0 to it. */

@@ -7,7 +7,10 @@ const loaded: CardStyleValues = { ...unloaded, fontWeight: 1, textSize: 2, lette
 
 const tools = (style: CardStyleValues, language = 0) => toolbarSlots(style, language).filter((slot): slot is ToolSlot => slot.kind === 'tool');
 const slot = (style: CardStyleValues, n: number) => tools(style).find((s) => s.slot === n)!;
-const shown = (style: CardStyleValues) => toolbarSlots(style, 0).filter((s) => s.kind === 'divider' || s.shown).map((s) => s.slot);
+const shown = (style: CardStyleValues) =>
+  toolbarSlots(style, 0)
+    .filter((s) => s.kind === 'divider' || s.shown)
+    .map((s) => s.slot);
 
 describe('composer toolbar slots', () => {
   it('before the style has loaded: first pictures, case "caixa-2.png", picture slot white, slots 7, 9 and 12 hidden', () => {
@@ -69,8 +72,36 @@ describe('composer toolbar slots', () => {
 
   it('labels follow the language: 0 Portuguese, any other value English', () => {
     const labels = (language: number) => tools(loaded, language).map((s) => s.label);
-    const english = ['Font', 'Size', 'Align', 'Weight', 'Case', 'Text Color', 'Background', 'Background color', 'Shadow', 'Shadow Color', 'Image', 'Background Color', 'Aspect Ratio'];
-    expect(labels(0)).toEqual(['Fonte', 'Tamanho', 'Alinhamento', 'Peso', 'Caixa', 'Cor Texto', 'Fundo Texto', 'Cor Fundo', 'Sombra', 'Cor Sombra', 'Imagem', 'Cor Fundo', 'Formato']);
+    const english = [
+      'Font',
+      'Size',
+      'Align',
+      'Weight',
+      'Case',
+      'Text Color',
+      'Background',
+      'Background color',
+      'Shadow',
+      'Shadow Color',
+      'Image',
+      'Background Color',
+      'Aspect Ratio',
+    ];
+    expect(labels(0)).toEqual([
+      'Fonte',
+      'Tamanho',
+      'Alinhamento',
+      'Peso',
+      'Caixa',
+      'Cor Texto',
+      'Fundo Texto',
+      'Cor Fundo',
+      'Sombra',
+      'Cor Sombra',
+      'Imagem',
+      'Cor Fundo',
+      'Formato',
+    ]);
     expect(labels(1)).toEqual(english);
     expect(labels(2)).toEqual(english);
   });

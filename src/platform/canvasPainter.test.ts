@@ -19,8 +19,20 @@ describe('computed styles read for painting', () => {
 
   const box = { left: 10, top: 20, width: 360, height: 780 };
   it.each([
-    ['cover, a wide picture: as tall as the box, centred across', { width: 1000, height: 500 }, 'cover', '50% 50%', { left: 10 - 600, top: 20, width: 1560, height: 780 }],
-    ['cover, a tall picture: as wide as the box', { width: 100, height: 400 }, 'cover', '50% 50%', { left: 10, top: 20 + (780 - 1440) / 2, width: 360, height: 1440 }],
+    [
+      'cover, a wide picture: as tall as the box, centred across',
+      { width: 1000, height: 500 },
+      'cover',
+      '50% 50%',
+      { left: 10 - 600, top: 20, width: 1560, height: 780 },
+    ],
+    [
+      'cover, a tall picture: as wide as the box',
+      { width: 100, height: 400 },
+      'cover',
+      '50% 50%',
+      { left: 10, top: 20 + (780 - 1440) / 2, width: 360, height: 1440 },
+    ],
     ['contain: inside the box', { width: 1000, height: 500 }, 'contain', '50% 50%', { left: 10, top: 20 + (780 - 180) / 2, width: 360, height: 180 }],
     ['cover at the top left', { width: 1000, height: 500 }, 'cover', '0% 0%', { left: 10, top: 20, width: 1560, height: 780 }],
     ['fill: the box itself', { width: 1000, height: 500 }, 'fill', '50% 50%', box],

@@ -25,7 +25,10 @@ export class WebPermissionService implements PermissionService {
 export class MemoryPermissionService implements PermissionService {
   readonly calls: string[] = [];
 
-  constructor(public status: PermissionStatus = 'granted', public answer: PermissionStatus = 'granted') {}
+  constructor(
+    public status: PermissionStatus = 'granted',
+    public answer: PermissionStatus = 'granted',
+  ) {}
 
   storageStatus(): Promise<PermissionStatus> {
     this.calls.push('status');

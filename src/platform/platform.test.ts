@@ -64,7 +64,11 @@ describe('platform helpers', () => {
     const files = new MemoryFileStore('');
     await files.writeBytes('/temp.png', new Uint8Array([1, 2, 3]));
     const downloads: string[] = [];
-    const saver = new WebGallerySaver(files, () => 42, (path) => downloads.push(path));
+    const saver = new WebGallerySaver(
+      files,
+      () => 42,
+      (path) => downloads.push(path),
+    );
     const answer = await saver.saveFile('/temp.png');
     expect(answer.filePath).toBe('file:/gallery/quotiva-42.png');
     expect(files.files.get('/gallery/quotiva-42.png')).toEqual(new Uint8Array([1, 2, 3]));

@@ -16,9 +16,7 @@ export class WebShareSheet implements ShareSheet {
 
   async shareFiles(paths: string[]): Promise<void> {
     const contents = await Promise.all(paths.map(async (path) => ({ path, bytes: await this.files.readBytes(path) })));
-    const shared = contents.map(
-      ({ path, bytes }) => new File([bytes as Uint8Array<ArrayBuffer>], fileNameOf(path), { type: mediaTypeOf(path) }),
-    );
+    const shared = contents.map(({ path, bytes }) => new File([bytes as Uint8Array<ArrayBuffer>], fileNameOf(path), { type: mediaTypeOf(path) }));
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: shared })) {
       try {
         await navigator.share({ files: shared });
@@ -41,8 +39,6 @@ export class MemoryShareSheet implements ShareSheet {
 
   async shareFiles(paths: string[]): Promise<void> {
     if (this.failing) throw new Error('share failed');
-    this.shared.push(
-      await Promise.all(paths.map(async (path) => ({ path, type: mediaTypeOf(path), bytes: await this.files.readBytes(path) }))),
-    );
+    this.shared.push(await Promise.all(paths.map(async (path) => ({ path, type: mediaTypeOf(path), bytes: await this.files.readBytes(path) }))));
   }
 }

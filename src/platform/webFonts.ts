@@ -71,9 +71,7 @@ export class WebFontsFromFontsource implements WebFontService {
     if (request.colour !== undefined) style.color = cssColour(request.colour);
     if (request.background !== undefined) style.backgroundColor = cssColour(request.background);
     if (request.shadows?.length) {
-      style.textShadow = request.shadows
-        .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px ${cssColour(s.colour)}`)
-        .join(', ');
+      style.textShadow = request.shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px ${cssColour(s.colour)}`).join(', ');
     }
     return style;
   }

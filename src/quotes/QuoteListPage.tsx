@@ -48,13 +48,7 @@ export function QuoteListPage({ shownList, categoryKey }: { shownList: QuoteReco
       </Box>
       {state.favouritesMode && hasRows && (
         <Box sx={{ position: 'absolute', right: 'calc(20px + env(safe-area-inset-right))', top: safeTop(15) }}>
-          <RoundIconButton
-            label={t('deleteAll')}
-            backing={buttonDisc}
-            inset={8}
-            onClick={() => state.confirmDeleteAllFavourites()}
-            icon={<DeleteOutline />}
-          />
+          <RoundIconButton label={t('deleteAll')} backing={buttonDisc} inset={8} onClick={() => state.confirmDeleteAllFavourites()} icon={<DeleteOutline />} />
         </Box>
       )}
 

@@ -91,7 +91,10 @@ export class QuotePageState extends PushedPageState {
     return loadCardStyle(this, () => {
       this.styleLoaded = true;
       // The cards' faces are on their way before the list is drawn.
-      for (const family of cardFontFamilies(this.style.fontFamily)) void platform().fonts.loadFamily(family).catch(() => undefined);
+      for (const family of cardFontFamilies(this.style.fontFamily))
+        void platform()
+          .fonts.loadFamily(family)
+          .catch(() => undefined);
       const cancel = platform().clock.delay(statusBarDelay, () => {
         this.timers.delete(cancel);
         this.setState(() => void this.applyStatusBarStyle());

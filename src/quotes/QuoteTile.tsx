@@ -76,7 +76,11 @@ export function QuoteTile({ state, position, rowKey }: { state: QuoteListPageSta
               {record.frase}
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              {favourite ? <Star titleAccess={quoteListTexts(Language.portuguese)('favouriteMark')} sx={{ fontSize: 30, color: cssColour(smallMark) }} /> : <span />}
+              {favourite ? (
+                <Star titleAccess={quoteListTexts(Language.portuguese)('favouriteMark')} sx={{ fontSize: 30, color: cssColour(smallMark) }} />
+              ) : (
+                <span />
+              )}
               <Box
                 component="span"
                 sx={{

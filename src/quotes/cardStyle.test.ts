@@ -29,9 +29,19 @@ describe('card style', () => {
     await loadCardStyle(h);
     expect(h.language).toBe(0);
     expect(h.style).toEqual({
-      fontColor: 0xb3ffffff, backgroundColor: 0x8a000000, shadowColor: 0xff000000, fontBGColor: 0xffffffff,
-      fontFamily: 'Caveat', textAlign: 0, fontWeight: 1, textSize: 2, shadowBlur: 0, aspectRatio: 0,
-      textBackground: 0, letterCase: 0, backgroundPicture: '_',
+      fontColor: 0xb3ffffff,
+      backgroundColor: 0x8a000000,
+      shadowColor: 0xff000000,
+      fontBGColor: 0xffffffff,
+      fontFamily: 'Caveat',
+      textAlign: 0,
+      fontWeight: 1,
+      textSize: 2,
+      shadowBlur: 0,
+      aspectRatio: 0,
+      textBackground: 0,
+      letterCase: 0,
+      backgroundPicture: '_',
     });
     expect(h.updates).toBe(2);
   });
@@ -99,7 +109,14 @@ describe('card style', () => {
     await services.preferences.set(key, stored);
     const h = holder();
     await loadCardStyle(h);
-    const expected = { ...defaultCardStyle, fontColor: 0xff010203, fontFamily: 'Rye', textSize: 4, letterCase: 2, backgroundPicture: 'assets/images/05-paper.jpg' };
+    const expected = {
+      ...defaultCardStyle,
+      fontColor: 0xff010203,
+      fontFamily: 'Rye',
+      textSize: 4,
+      letterCase: 2,
+      backgroundPicture: 'assets/images/05-paper.jpg',
+    };
     expect(h.style).toEqual({ ...expected, [field]: defaultCardStyle[field] });
   });
 

@@ -27,8 +27,7 @@ export interface CardStyle {
  * A card style as a page holds it: the indexes are always set, the colours, family, picture and
  * letter case may be unset until the style has been read.
  */
-export type CardStyleValues = Pick<CardStyle, 'textAlign' | 'fontWeight' | 'textSize' | 'shadowBlur' | 'aspectRatio' | 'textBackground'> &
-  Partial<CardStyle>;
+export type CardStyleValues = Pick<CardStyle, 'textAlign' | 'fontWeight' | 'textSize' | 'shadowBlur' | 'aspectRatio' | 'textBackground'> & Partial<CardStyle>;
 
 export const noPicture = '_';
 

@@ -5,10 +5,41 @@ import { fillEnglishCatalogueIndex, fillPortugueseCatalogueIndex, lookupCategory
 import type { CatalogueLanguage } from '../catalogue/CategoryModule';
 
 const ORDER = [
-  'alivio', 'amizade', 'amor', 'aniversario', 'bonitas', 'matrimonio', 'casamento', 'duvida', 'espiritualidade', 'felicidade',
-  'injustica', 'inteligentes', 'justica', 'lindas', 'morte', 'motivacao', 'obstaculo', 'otimismo', 'positivas', 'reflexao',
-  'relacionamento', 'romanticas', 'sabias', 'saudades', 'saude', 'sorriso', 'sucesso', 'superacao', 'tristeza', 'vida', 'crista',
-  'budismo', 'halvren', 'corvane', 'pelandor',
+  'alivio',
+  'amizade',
+  'amor',
+  'aniversario',
+  'bonitas',
+  'matrimonio',
+  'casamento',
+  'duvida',
+  'espiritualidade',
+  'felicidade',
+  'injustica',
+  'inteligentes',
+  'justica',
+  'lindas',
+  'morte',
+  'motivacao',
+  'obstaculo',
+  'otimismo',
+  'positivas',
+  'reflexao',
+  'relacionamento',
+  'romanticas',
+  'sabias',
+  'saudades',
+  'saude',
+  'sorriso',
+  'sucesso',
+  'superacao',
+  'tristeza',
+  'vida',
+  'crista',
+  'budismo',
+  'halvren',
+  'corvane',
+  'pelandor',
 ];
 const fills = { pt: fillPortugueseCatalogueIndex, en: fillEnglishCatalogueIndex };
 const COUNTS: Record<CatalogueLanguage, Record<string, number>> = {
@@ -35,7 +66,7 @@ describe.each(['pt', 'en'] as CatalogueLanguage[])('%s catalogue index', (langua
     expect(lookupCategory(filled(language), key)).toHaveLength(count);
   });
 
-  it('looks up the holder\'s own list, and two builds share no holder, list or record', () => {
+  it("looks up the holder's own list, and two builds share no holder, list or record", () => {
     const a = filled(language);
     const b = filled(language);
     for (const key of a.categories.keys()) {

@@ -107,7 +107,12 @@ describe('removeFavouriteByJsonText', () => {
     ['the last one', [a, b, c], c, [a, b]],
     ['a record that is not there', [a, b], { frase: a.frase, autor: 'Outro' }, [a, b]],
     ['every copy with the same text', [a, b, a], a, [b]],
-    ['a record whose text looks like list syntax, leaving the others untouched', [{ frase: 'Lista [,] vazia ,] e },,{ fim', autor: 'x' }, a], a, [{ frase: 'Lista [,] vazia ,] e },,{ fim', autor: 'x' }]],
+    [
+      'a record whose text looks like list syntax, leaving the others untouched',
+      [{ frase: 'Lista [,] vazia ,] e },,{ fim', autor: 'x' }, a],
+      a,
+      [{ frase: 'Lista [,] vazia ,] e },,{ fim', autor: 'x' }],
+    ],
   ])('removes %s', (_name, list, record, expected) => {
     const result = removeFavouriteByJsonText(list, record);
     expect(result).toEqual(expected);
@@ -117,7 +122,11 @@ describe('removeFavouriteByJsonText', () => {
   it('logs both texts and the edited one', () => {
     removeFavouriteByJsonText([a, b], a);
     expect(services.events).toEqual(['removalList', 'removalRecord', 'removalDone']);
-    expect(services.lines).toEqual([`s1=${JSON.stringify([a, b])}`, `s2=${JSON.stringify(a)}`, `s1final=${JSON.stringify([b])}\nlistaFavoritos=[{frase: O mar\\ensina, autor: Rui}]`]);
+    expect(services.lines).toEqual([
+      `s1=${JSON.stringify([a, b])}`,
+      `s2=${JSON.stringify(a)}`,
+      `s1final=${JSON.stringify([b])}\nlistaFavoritos=[{frase: O mar\\ensina, autor: Rui}]`,
+    ]);
   });
 });
 

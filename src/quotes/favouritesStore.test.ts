@@ -66,7 +66,14 @@ describe('favourites store', () => {
     const long = rec('z'.repeat(300));
 
     it.each([
-      ['keeps the shown order and what the page does not show', [rec('a'), long, rec('b'), rec('c')], [rec('c'), rec('a')], [rec('b')], false, [rec('c'), rec('a'), long]],
+      [
+        'keeps the shown order and what the page does not show',
+        [rec('a'), long, rec('b'), rec('c')],
+        [rec('c'), rec('a')],
+        [rec('b')],
+        false,
+        [rec('c'), rec('a'), long],
+      ],
       ['keeps a favourite another tab added meanwhile', [rec('a'), rec('b'), rec('new')], [rec('a')], [rec('b')], false, [rec('a'), rec('new')]],
       ['puts an undone record back', [rec('a')], [rec('b'), rec('a')], [], false, [rec('b'), rec('a')]],
       ['writes [] when nothing is left', [rec('a')], [], [rec('a')], false, []],

@@ -68,10 +68,12 @@ export class FavouritesStore {
 
   /** Reads the file again; a failed read keeps the last favourites known and marks them `failed`. */
   load(): Promise<readonly QuoteRecord[]> {
-    return this.tabs.withLock(lockName, () => this.read()).catch((error: unknown) => {
-      this.publish(this.records, 'failed');
-      throw error;
-    });
+    return this.tabs
+      .withLock(lockName, () => this.read())
+      .catch((error: unknown) => {
+        this.publish(this.records, 'failed');
+        throw error;
+      });
   }
 
   private async read(): Promise<QuoteRecord[]> {

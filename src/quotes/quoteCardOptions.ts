@@ -17,12 +17,30 @@ export function letterCaseModes(text: string, mode: number | undefined): string 
 }
 
 const weightTable: [readonly string[], readonly [number, number, number]][] = [
-  [['Playfair Display SC', 'Cinzel Decorative'], [400, 700, 900]],
   [
-    ['Rye', 'Henny Penny', 'Poiret One', 'Monoton', 'Caesar Dressing', 'Nosifer', 'Architects Daughter', 'Over the Rainbow', 'Gloria Hallelujah', 'Bebas Neue', 'Sacramento'],
+    ['Playfair Display SC', 'Cinzel Decorative'],
+    [400, 700, 900],
+  ],
+  [
+    [
+      'Rye',
+      'Henny Penny',
+      'Poiret One',
+      'Monoton',
+      'Caesar Dressing',
+      'Nosifer',
+      'Architects Daughter',
+      'Over the Rainbow',
+      'Gloria Hallelujah',
+      'Bebas Neue',
+      'Sacramento',
+    ],
     [400, 400, 400],
   ],
-  [['Caveat', 'Zilla Slab Highlight', 'Dancing Script'], [400, 700, 700]],
+  [
+    ['Caveat', 'Zilla Slab Highlight', 'Dancing Script'],
+    [400, 700, 700],
+  ],
   [['Open Sans'], [300, 400, 700]],
   [['Codystar'], [300, 400, 400]],
 ];

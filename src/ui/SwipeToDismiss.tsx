@@ -47,10 +47,13 @@ export function SwipeToDismiss({ background, onDismissed, arrive, onArrived, chi
       ],
       { duration: collapseMs, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
     );
-    grow.finished.then(() => {
-      setClipped(false);
-      onArrived?.();
-    }, () => undefined);
+    grow.finished.then(
+      () => {
+        setClipped(false);
+        onArrived?.();
+      },
+      () => undefined,
+    );
     return () => grow.cancel();
     // Only the first showing grows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

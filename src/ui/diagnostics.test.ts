@@ -11,7 +11,12 @@ beforeEach(() => {
 describe('diagnostics', () => {
   it('writes records and lists as key: value pairs, values unquoted', () => {
     expect(recordToText({ frase: 'abc', autor: 'xyz' })).toBe('{frase: abc, autor: xyz}');
-    expect(recordsToText([{ frase: 'a, "b"', autor: 'x' }, { frase: '', autor: '' }])).toBe('[{frase: a, "b", autor: x}, {frase: , autor: }]');
+    expect(
+      recordsToText([
+        { frase: 'a, "b"', autor: 'x' },
+        { frase: '', autor: '' },
+      ]),
+    ).toBe('[{frase: a, "b", autor: x}, {frase: , autor: }]');
   });
 
   it.each([

@@ -43,12 +43,7 @@ function MessageOverlay({ text, icon, onDismiss, look }: { text: string; icon: R
 }
 
 const buildSavedOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (
-  <MessageOverlay
-    look={look}
-    text={overlayTexts(language)('pictureSaved')}
-    icon={<Icon path={checkIcon} size={50} colour="#4CAF50" />}
-    onDismiss={onDismiss}
-  />
+  <MessageOverlay look={look} text={overlayTexts(language)('pictureSaved')} icon={<Icon path={checkIcon} size={50} colour="#4CAF50" />} onDismiss={onDismiss} />
 );
 
 const buildErrorOverlay = (language: number | undefined, onDismiss: () => void, look = quotePageLook) => (

@@ -13,7 +13,5 @@ export interface ThemePalette {
 
 /** The colours of the home, settings and list pages. */
 export function themePalette(theme: number | undefined): ThemePalette {
-  return isDarkTheme(theme)
-    ? { background: 0xff2d2a37, tile: 0xff22212b, text: 0xffcccccc }
-    : { background: 0xffebebeb, tile: 0xffffffff, text: 0xff264653 };
+  return isDarkTheme(theme) ? { background: 0xff2d2a37, tile: 0xff22212b, text: 0xffcccccc } : { background: 0xffebebeb, tile: 0xffffffff, text: 0xff264653 };
 }

@@ -32,10 +32,10 @@ export function ruleLines(table: ListTable): string[] {
         out.push('Never a straight double quote ("), backslash, tab, line break, [ ] { }, or a blank at either end, or two blanks in a row.');
         break;
       case 'startsWith':
-        out.push(r.class === 'capital-letter' ? 'Every text opens with a capital letter.' : r.class === 'capital-letter-or-apostrophe' ? "Every text opens with a capital letter or an apostrophe." : `Texts starting with ${quote(r.text)}: ${r.value as number}.`);
+        out.push(r.class === 'capital-letter' ? 'Every text opens with a capital letter.' : r.class === 'capital-letter-or-apostrophe' ? "Every text opens with a capital letter or an apostrophe." : `Texts starting with ${r.text === undefined ? `a character of the class ${String(r.class)} (the generator adds it)` : quote(r.text)}: ${r.value as number}.`);
         break;
       case 'endsWith':
-        out.push(r.text === '.' ? 'Every text ends with a full stop.' : r.anyOf ? `Every text ends with one of ${(r.anyOf as string[]).join(' ')}.` : `Texts ending with ${quote(r.text)}: ${r.value as number}.`);
+        out.push(r.text === '.' ? 'Every text ends with a full stop.' : r.anyOf ? `Every text ends with one of ${(r.anyOf as string[]).join(' ')}.` : `Texts ending with ${r.text === undefined ? `a character of the class ${String(r.class)} (the generator adds it)` : quote(r.text)}: ${r.value as number}.`);
         break;
       case 'sentenceCounts': {
         const h = r.histogram as Record<string, number>;
@@ -57,7 +57,7 @@ export function ruleLines(table: ListTable): string[] {
         break;
       case 'prefixOf':
       case 'partOf':
-        out.push(`${r.value as number} pair(s) of texts where the whole of a shorter text opens a longer one${r.pairsShorterShownLongerLong ? ` (${r.pairsShorterShownLongerLong as number} with the longer one over 250 units)` : ''}: write each pair as ONE line, the shorter text, then " | ", then the rest, under "== pairs ==".`);
+        out.push(`${(r.value as number | undefined) ?? 1} pair(s) of texts where the whole of a shorter text opens a longer one${r.pairsShorterShownLongerLong ? ` (${r.pairsShorterShownLongerLong as number} with the longer one over 250 units)` : ''}: write each pair as ONE line, the shorter text, then " | ", then the rest, under "== pairs ==".`);
         break;
       default:
     }

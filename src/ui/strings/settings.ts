@@ -16,5 +16,8 @@ export const settingsTexts = textsOf({
   ],
   privacyPolicy: ['Política de Privacidade', 'Privacy Policy'],
   developedBy: ['Desenvolvido por Brevant Softwares', 'Developed by Brevant Softwares'],
-  pictureCredit: ['Todas as imagens utilizadas neste\naplicativo foram criadas por Brevant Softwares\n', 'All images used in this\napplication were created by Brevant Softwares\n'],
+  pictureCredit: [
+    'Todas as imagens utilizadas neste\naplicativo foram criadas por Brevant Softwares\n',
+    'All images used in this\napplication were created by Brevant Softwares\n',
+  ],
 });
