@@ -132,7 +132,7 @@ const opensOnly = (closing: boolean): Decoration => ({
   edges: ['start'],
 });
 
-const MARKS = new Set(['…', '–', '—', '‘', '’', '❝', '❞', '♪', '\u00ad', '\u205f', '\u2060', '\u200e']);
+const MARKS = new Set(['…', '–', '—', '‘', '’', '❝', '❞', '♪', '  ', '\u00ad', '\u205f', '\u2060', '\u200e']);
 
 /** Whether decorations, not the bank, put this mark into the list's texts. */
 export function suppliedMark(table: ListTable, text: string): boolean {
