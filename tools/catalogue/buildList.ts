@@ -176,7 +176,8 @@ export class ListBuilder {
 
   /**
    * Written pairs take positions of their own, pinned at the lengths of their two texts, as many as the table
-   * counts; the host of each (the longer text) has its part's author.
+   * counts, then those of its continued near repeats of two texts; the host of each (the longer text) has its
+   * part's author.
    */
   private placePairs(pool: WrittenPool, repeated: Set<number>, tied: Set<number>, lengthAt: Set<number>, bounds: Map<number, Bound>): void {
     const wanted = [...rulesOf(this.table, 'prefixOf'), ...rulesOf(this.table, 'partOf')].filter((r) => r.pos === undefined).reduce((n, r) => n + (r.value as number), 0);
@@ -199,6 +200,14 @@ export class ListBuilder {
       this.pins.set(part, pairs[k].text.length).set(host, wholeOf(pairs[k]).length);
       this.writtenPairs.set(host, { part, pair: pairs[k] });
       pool.takePair(pairs[k]);
+    });
+    // A continued near repeat of two texts is a pair too, the short text at the group's first position.
+    const continued = this.near.filter((g) => g.form === 'continued' && g.positions.length === 2);
+    pool.pairs().slice(wanted, wanted + continued.length).forEach((pair, k) => {
+      const [part, host] = continued[k].positions;
+      this.pins.set(part, pair.text.length).set(host, wholeOf(pair).length);
+      this.writtenPairs.set(host, { part, pair });
+      pool.takePair(pair);
     });
   }
 
@@ -414,6 +423,10 @@ export class ListBuilder {
       this.openings.add(frases[part], this.copiesOf(part) + 1);
     }
     const parts = new Set(this.hosts.values());
+    // Written texts: a mark that no text of its position takes moves to a later position that no rule names.
+    const named = new Set(table.rules.flatMap((r) => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : [])]));
+    const movable = new Set(pool.written ? undecorated.filter((i) => !named.has(i) && !this.hosts.has(i) && !parts.has(i) && !this.attributions.has(i)) : []);
+    const pending: Decoration[] = [];
     const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
     const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
     for (const i of todo) {
@@ -428,7 +441,8 @@ export class ListBuilder {
       // A part counts its opening for its host too.
       const copies = lead ? 0 : this.copiesOf(i) + Number(parts.has(i));
       const planned = lengths[i];
-      const wanted = decorations[i];
+      const borrowed = movable.has(i) && pending.length ? [pending[0]] : undefined;
+      const wanted = borrowed ?? decorations[i];
       const tests = testsOf(i);
       const wholeTests = (decos: Decoration[], words: boolean, goal: Tests) => {
         const delta = decos.reduce((s, d) => s + d.delta, 0);
@@ -508,13 +522,35 @@ export class ListBuilder {
       }
       if (!made) throw new BuildError(`no ${written.length === all.length || this.writtenOnly.has(i) ? 'written ' : ''}text near ${planned} units for position ${i}${partners ? `, shared with ${partners.filter((l) => l !== `${table.lang}:${table.key}`).join(', ')}` : ''}`);
       if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
-      if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
+      if (borrowed && made.decos === wanted) pending.shift();
+      else if (!borrowed && made.decos !== wanted) {
+        if (pool.written && !named.has(i) && wanted.length) pending.push(...wanted.filter((d) => !made.decos.includes(d)));
+        else notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
+      }
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
       this.openings.add(frases[i], copies);
       cores.set(i, made.core);
       // The other texts of a near-repeat group open as this one does.
       for (const g of this.near) if (g.positions[0] === i) this.openings.add(made.core, g.positions.length - 1);
+    }
+    // Marks still without a text go to written texts that take them and keep what their lengths count for.
+    const bare = [...movable].filter((i) => !decorations[i].length && frases[i] !== undefined);
+    for (const d of pending) {
+      const fits = (i: number) => {
+        const length = frases[i].length + d.delta;
+        const text = d.apply(frases[i]);
+        const bytes = !utf8Rule || length > 250 || utf8Length(text) > 250 === heavy.has(i);
+        return d.fits(frases[i]) && bytes && length === lengths[i] + d.delta && this.allows(i, length) && this.signature(length) === this.signature(lengths[i]);
+      };
+      const k = bare.findIndex(fits);
+      if (k < 0) {
+        notes.push(`no text takes ${d.name}`);
+        continue;
+      }
+      const i = bare.splice(k, 1)[0];
+      frases[i] = d.apply(frases[i]);
+      lengths[i] = frases[i].length;
     }
     for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
     for (const { first, second, form } of nearRepeats) frases[second] = form.second(cores.get(first)!);
