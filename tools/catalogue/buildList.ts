@@ -366,7 +366,8 @@ export class ListBuilder {
     for (const v of quotedOf.keys()) given.set(v, quoted);
     // Written texts keep their lengths: the format characters of the extreme lengths go to the positions planned for them.
     const extremes = pool.written ? new Set(this.formatExtremes.keys()) : undefined;
-    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given, extremes);
+    const fixedMarks = new Set<number>();
+    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given, extremes, fixedMarks);
     const formatRange = ruleOf(table, 'formatCharTextLength');
     const nearRepeats = nearPairs(table);
     for (const { first, form } of nearRepeats) decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
@@ -423,9 +424,11 @@ export class ListBuilder {
       this.openings.add(frases[part], this.copiesOf(part) + 1);
     }
     const parts = new Set(this.hosts.values());
-    // Written texts: a mark that no text of its position takes moves to a later position that no rule names.
-    const named = new Set(table.rules.flatMap((r) => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : [])]));
-    const movable = new Set(pool.written ? undecorated.filter((i) => !named.has(i) && !this.hosts.has(i) && !parts.has(i) && !this.attributions.has(i)) : []);
+    // Written texts: a mark drawn at random that no text of its position takes moves to a later text (one beyond
+    // Latin-1 stays where the table lists those texts).
+    const listed = rulesOf(table, 'beyondLatin1').some((r) => r.field === 'frase' && r.positions);
+    const moves = (i: number, d: Decoration) => pool.written && !fixedMarks.has(i) && !(listed && d.beyondLatin1);
+    const movable = new Set(pool.written ? undecorated.filter((i) => !this.hosts.has(i) && !parts.has(i) && !this.attributions.has(i)) : []);
     const pending: Decoration[] = [];
     const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
     const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
@@ -524,8 +527,9 @@ export class ListBuilder {
       if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
       if (borrowed && made.decos === wanted) pending.shift();
       else if (!borrowed && made.decos !== wanted) {
-        if (pool.written && !named.has(i) && wanted.length) pending.push(...wanted.filter((d) => !made.decos.includes(d)));
-        else notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
+        const lost = wanted.filter((d) => !made.decos.includes(d));
+        pending.push(...lost.filter((d) => moves(i, d)));
+        if (lost.some((d) => !moves(i, d))) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
       }
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);

@@ -142,9 +142,18 @@ export function suppliedMark(table: ListTable, text: string): boolean {
 /**
  * The decorations each position of the list gets; positions in `plain` get none unless the table names them, and
  * `given` holds the decorations that other plans put at their positions; `extremes`, the positions planned at the
- * extreme lengths of the texts with format characters.
+ * extreme lengths of the texts with format characters. `fixed` gathers the positions whose marks the table or
+ * another plan puts there.
  */
-export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>, given = new Map<number, Decoration>(), extremes?: Set<number>): Decoration[][] {
+export function planDecorations(
+  table: ListTable,
+  lengths: number[],
+  random: Random,
+  plain: Set<number>,
+  given = new Map<number, Decoration>(),
+  extremes?: Set<number>,
+  fixed = new Set<number>(),
+): Decoration[][] {
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
   const taken = new Set<number>();
@@ -171,6 +180,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const place = (d: Decoration, count: number, positions?: number[], prefer?: (i: number) => boolean) => {
     if (positions) {
       for (const p of positions) mark(d, p);
+      for (const p of positions) fixed.add(p);
       return;
     }
     const within = (i: number) => !d.beyondLatin1 || !beyondAt || beyondAt.has(i);
@@ -198,6 +208,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     }
   };
   for (const [p, d] of given) mark(d, p);
+  for (const p of given.keys()) fixed.add(p);
   const avoid = new Set(rulesOf(table, 'formatCharTextsAvoid').flatMap((r) => r.lengths as number[]));
   const okLength = (i: number) => !avoid.has(lengths[i]) && (!range || (lengths[i] >= (range.min as number) && lengths[i] <= (range.max as number)));
 
@@ -205,6 +216,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const formatRules = rulesOf(table, 'formatChar').sort((a, b) => Number(a.where === 'any') - Number(b.where === 'any'));
   const fromEnd = rulesOf(table, 'charFromEnd');
   for (const r of fromEnd) mark(nearEnd(`${r.char} from the end`, charOf(r.char as string), r.unitFromEnd as number), r.pos as number);
+  for (const r of fromEnd) fixed.add(r.pos as number);
   for (const r of formatRules) {
     const c = charOf(r.char as string);
     const where = r.where as string;
