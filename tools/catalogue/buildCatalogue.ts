@@ -224,6 +224,12 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
       absent.push(`${name} (${e.message})`);
       continue;
     }
+    // A text shared under another author does not take the author an earlier list gave it there.
+    for (const g of placedGroups.filter((x) => !x.sameAuthor && !x.suffixed && whole(x) && ownerOf(x).list !== name && x.members.some((m) => m.list === name))) {
+      const mine = g.members.find((m) => m.list === name)!;
+      const before = g.members.filter((m) => m !== mine && builds.has(m.list)).map((m) => builds.get(m.list)!.list[m.pos!].autor);
+      if (before.includes(authors[mine.pos!]) && !builder.differAuthor(mine.pos!, new Set(before))) builder.notes.push(`position ${mine.pos}: its author is that of the text in another list`);
+    }
     for (const g of placedGroups.filter((x) => (x.sameAuthor || x.suffixed) && whole(x))) {
       const owner = ownerOf(g);
       if (owner.list !== name) continue;

@@ -585,6 +585,39 @@ export class ListBuilder {
     return planned.authors;
   }
 
+  /**
+   * Gives the text at `pos` an author outside `avoid`, by trading authors with a position that nothing ties to its
+   * author (no rule names it, it stands once, shares nothing): every count of authors stays. False when none serves.
+   */
+  differAuthor(pos: number, avoid: Set<string>): boolean {
+    const authors = this.authors!;
+    const { primaryOf, sameAuthor, otherThan, authorForms } = this.layout;
+    const named = new Set(this.table.rules.flatMap((r) => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : [])]));
+    const runs = rulesOf(this.table, 'run').map((r) => [r.from as number, r.to as number]);
+    const tied = new Set([
+      ...this.authorSlots.flatMap((x) => x.positions),
+      ...this.givenAuthors.keys(),
+      ...this.partnerAuthors.keys(),
+      ...this.shared,
+      ...this.givenTexts.keys(),
+      ...this.partnerTests.keys(),
+      ...sameAuthor,
+      ...otherThan.flat(),
+      ...authorForms.flat(),
+      ...this.hosts.keys(),
+      ...this.hosts.values(),
+      ...this.inNear,
+      ...this.attributions.keys(),
+      ...primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])),
+    ]);
+    const inRun = (i: number) => runs.findIndex(([a, b]) => i >= a && i <= b);
+    if (named.has(pos) || sameAuthor.has(pos) || primaryOf.some((p, i) => p === pos && i !== pos)) return false;
+    const j = [...authors.keys()].find((k) => !tied.has(k) && !named.has(k) && inRun(k) === inRun(pos) && !avoid.has(authors[k]));
+    if (j === undefined) return false;
+    [authors[pos], authors[j]] = [authors[j], authors[pos]];
+    return true;
+  }
+
   result(): BuiltList {
     if (!this.frases || !this.authors) throw new BuildError('texts and authors are not written yet');
     const authors = this.authors;
