@@ -383,7 +383,13 @@ export class ListBuilder {
     }
     const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i && !this.givenTexts.has(i));
     const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
-    pool.reserve(primaries.map(coreLength));
+    // A host that the table pairs with its part asks the bank for the rest after the part: that length is kept.
+    const restAt = new Map(
+      rulesOf(table, 'prefixOf')
+        .filter((r) => r.pos !== undefined && !pool.written)
+        .map((r) => [r.of as number, coreLength(r.of as number) - lengths[r.pos as number] - 1] as const),
+    );
+    pool.reserve(primaries.map((i) => restAt.get(i) ?? coreLength(i)));
     const testsOf = (i: number, partners = true): Tests => {
       const all = [this.keywords[i], ...(partners ? (this.partnerTests.get(i) ?? []) : [])];
       return { whole: all.flatMap((t) => t.whole), unit: all.flatMap((t) => t.unit), include: all.flatMap((t) => t.include) };
@@ -478,7 +484,7 @@ export class ListBuilder {
         [near, true, wanted, false],
         [[...near, ...far, planned, ...(this.alternatives.get(i) ?? []), ...fallbackLengths(planned, this.avoid)], true, [], false],
       ];
-      pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
+      pool.release(restAt.get(i) ?? planned - wanted.reduce((s, d) => s + d.delta, 0));
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
       // A near repeat is continued at its planned length or not at all: it then says something of its own.
       if (continues.has(i)) {
@@ -522,6 +528,32 @@ export class ListBuilder {
           if (made) break;
         }
         if (made) break;
+      }
+      // A bank host whose length the table gives, and whose rest the bank no longer makes, takes the text of that
+      // length of a free position written before, which then gets another.
+      const part = this.hosts.get(i);
+      if (made && lengths[i] !== planned && part !== undefined && !pool.written && fixedLength(table, i) !== undefined) {
+        const delta = wanted.reduce((s, d) => s + d.delta, 0);
+        const want = planned - delta - frases[part].length - 1;
+        const restTests = [...wholeTests(wanted, true, tests), ...this.chars.unit, ...tests.unit];
+        const busy = new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear, ...this.hosts.keys(), ...this.hosts.values(), ...this.attributions.keys()]);
+        for (const j of undecorated) {
+          const core = cores.get(j);
+          if (busy.has(j) || core === undefined || core.length !== want || !restTests.every((t) => t(core))) continue;
+          const own = testsOf(j);
+          const again = [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
+            (found, len) => found ?? pool.text({ length: len, tests: wholeTests([], true, own), unitTests: [...this.chars.unit, ...own.unit], include: own.include, openings: this.openings, copies: this.copiesOf(j) }),
+            undefined,
+          );
+          if (again === undefined) continue;
+          frases[j] = again;
+          cores.set(j, again);
+          lengths[j] = again.length;
+          this.openings.add(again, this.copiesOf(j));
+          made = { core: `${frases[part]} ${core}`, decos: wanted, words: true };
+          lengths[i] = planned;
+          break;
+        }
       }
       if (!made) throw new BuildError(`no ${written.length === all.length || this.writtenOnly.has(i) ? 'written ' : ''}text near ${planned} units for position ${i}${partners ? `, shared with ${partners.filter((l) => l !== `${table.lang}:${table.key}`).join(', ')}` : ''}`);
       if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
