@@ -16,7 +16,7 @@ import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { OpeningCount, TextPool, type TextSource } from './textPool';
 import { WrittenPool, wholeOf, type WrittenText } from './writtenTexts';
-import { sentenceCount, utf8Length } from './textTools';
+import { opening, sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
 
@@ -436,6 +436,9 @@ export class ListBuilder {
     const moves = (i: number, d: Decoration) => pool.written && !fixedMarks.has(i) && !(listed && d.beyondLatin1);
     const movable = new Set(pool.written ? undecorated.filter((i) => !this.hosts.has(i) && !parts.has(i) && !this.attributions.has(i)) : []);
     const pending: Decoration[] = [];
+    const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
+    const tradable = (k: number) =>
+      primaryOf[k] === k && !this.pins.has(k) && !repeated.includes(k) && !tied.has(k) && !shared.has(k) && !this.inNear.has(k) && !this.attributions.has(k) && !lengthAt.has(k) && !this.hosts.has(k) && !parts.has(k) && !this.givenTexts.has(k) && !decorations[k].length;
     const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
     const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
     for (const i of todo) {
@@ -565,6 +568,24 @@ export class ListBuilder {
       }
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
+      // A bank text that had to take an opening at the cap frees a place: an earlier text of that opening, which
+      // nothing ties, is made again with another.
+      if (!pool.written && !lead && !utf8Rule && !this.openings.free(frases[i], copies)) {
+        for (const j of [...cores.keys()].filter((k) => k !== i && tradable(k) && frases[k] === cores.get(k) && opening(frases[k]) === opening(frases[i]))) {
+          const own = testsOf(j);
+          const again = [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
+            (found, len) => found ?? pool.text({ length: len, tests: wholeTests([], true, own), unitTests: [...this.chars.unit, ...own.unit], include: own.include, openings: this.openings, copies: this.copiesOf(j), sentences: sentences.get(j) }),
+            undefined,
+          );
+          if (again === undefined) continue;
+          this.openings.remove(frases[j], this.copiesOf(j));
+          this.openings.add(again, this.copiesOf(j));
+          frases[j] = again;
+          cores.set(j, again);
+          lengths[j] = again.length;
+          if (this.openings.free(frases[i], copies)) break;
+        }
+      }
       this.openings.add(frases[i], copies);
       cores.set(i, made.core);
       // The other texts of a near-repeat group open as this one does.
