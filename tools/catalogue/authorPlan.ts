@@ -31,7 +31,8 @@ interface Identity {
 
 const ANON: Record<'pt' | 'en', string> = { pt: 'Desconhecido', en: 'Unknown' };
 
-function anonymousForms(table: ListTable): [string, number][] {
+/** The anonymous words of a list, with how many records each signs. */
+export function anonymousForms(table: ListTable): [string, number][] {
   const r = ruleOf(table, 'anonymous');
   const main = ANON[table.lang];
   if (!r) return table.lang === 'pt' ? [[main, Math.max(1, Math.round(table.count * 0.02))]] : [];

@@ -2,7 +2,7 @@
 // write for each list: its theme, the texts and lengths its plan needs, the lists it shares texts with, its rules.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { buildCatalogue, type CataloguePlan } from './buildCatalogue';
-import { listSlots, runsText, slotGroups, type Slot } from './textSlots';
+import { BYTES, listSlots, runsText, slotGroups, type Slot } from './textSlots';
 import { ruleLines } from './textRules';
 import { KEY_ORDER, readTable, type Lang } from './table';
 
@@ -46,7 +46,7 @@ export function briefOf(plan: CataloguePlan, lang: Lang, key: string, theme: str
   const rows = slotGroups(here).map(({ slot, count }) => {
     const section = slot.with.length ? `== shared with ${slot.with.map(keyOf).join(', ')} ==` : 'own (top of file)';
     const length = isExact(slot) ? `exactly ${slot.runs[0][0]}` : runsText(slot.runs);
-    const words = [...slot.needs.map((w) => `holds ${w}`), ...slot.bars.map((w) => `no ${w}`)].join('; ');
+    const words = [...slot.needs.map((w) => `holds ${w}`), ...slot.bars.map((w) => `no ${w}`), ...(slot.bytes ? [BYTES[slot.bytes]] : [])].join('; ');
     return `| ${count} | ${length} | ${isLong(slot) ? 'long passage' : ''} | ${words} | ${section} |`;
   });
   const others = slotGroups(elsewhere).map(({ slot, count }) => `- ${count} text(s) shared with ${slot.with.map(keyOf).join(', ')} are written in ${keyOf(slot.file)}.txt (not here).`);

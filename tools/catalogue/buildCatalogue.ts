@@ -5,7 +5,7 @@
 import { readAuthorBank, readTextBank, type AuthorBank, type TextBank } from './banks';
 import { WrittenPool, readWrittenTexts, writtenLists, type WrittenText } from './writtenTexts';
 import { AuthorNames } from './authorNames';
-import { soleAuthor, type AuthorCircle } from './authorPlan';
+import { anonymousForms, soleAuthor, type AuthorCircle } from './authorPlan';
 import { ListBuilder, type BuiltList } from './buildList';
 import { isAnonymousAuthor } from './checkList';
 import { countedLengths, fixedLength, spanOf, type Bound } from './lengthPlan';
@@ -224,10 +224,16 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
       absent.push(`${name} (${e.message})`);
       continue;
     }
+    // A text shared under another author does not take the author an earlier list gave it there.
+    for (const g of placedGroups.filter((x) => !x.sameAuthor && !x.suffixed && whole(x) && ownerOf(x).list !== name && x.members.some((m) => m.list === name))) {
+      const mine = g.members.find((m) => m.list === name)!;
+      const before = g.members.filter((m) => m !== mine && builds.has(m.list)).map((m) => builds.get(m.list)!.list[m.pos!].autor);
+      if (before.includes(authors[mine.pos!]) && !builder.differAuthor(mine.pos!, new Set(before))) builder.notes.push(`position ${mine.pos}: its author is that of the text in another list`);
+    }
     for (const g of placedGroups.filter((x) => (x.sameAuthor || x.suffixed) && whole(x))) {
       const owner = ownerOf(g);
       if (owner.list !== name) continue;
-      const base = authors[owner.pos!];
+      const base = g.suffixed && owner.list !== g.suffixed && isAnonymousAuthor(base0(authors[owner.pos!])) ? anonymousPair(g, tables, owner.list, authors[owner.pos!]) : authors[owner.pos!];
       for (const m of g.members.filter((x) => x.list !== name && builders.has(x.list))) {
         const autor = m.list === g.suffixed ? `${base.replace(/@$/, '')}@` : owner.list === g.suffixed ? base.replace(/@$/, '') : base;
         const other = builders.get(m.list)!;
@@ -238,6 +244,21 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
     builds.set(name, builder.result());
   }
   return { builds, absent };
+}
+
+const base0 = (autor: string) => autor.replace(/@$/, '');
+
+/**
+ * An anonymous word for the lists of a group whose authors differ by a trailing at sign: each list turns a given
+ * anonymous word into one of its own, so the word is one that the lists without the sign have and that the list with
+ * it has with the sign, when there is one; the list that gave it keeps its own.
+ */
+function anonymousPair(g: SharedGroup, tables: Map<string, ListTable>, owner: string, base: string): string {
+  const forms = (list: string) => new Set(anonymousForms(tables.get(list)!).map(([text]) => text));
+  const signed = forms(g.suffixed!);
+  const plain = g.members.filter((m) => m.list !== g.suffixed && m.list !== owner).map((m) => forms(m.list));
+  const words = [base0(base), ...[...signed].filter((w) => w.endsWith('@')).map(base0)];
+  return words.find((w) => signed.has(`${w}@`) && plain.every((f) => f.has(w))) ?? base;
 }
 
 /**

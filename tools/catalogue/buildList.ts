@@ -16,7 +16,7 @@ import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
 import { OpeningCount, TextPool, type TextSource } from './textPool';
 import { WrittenPool, wholeOf, type WrittenText } from './writtenTexts';
-import { sentenceCount, utf8Length } from './textTools';
+import { opening, sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
 
@@ -79,6 +79,10 @@ export class ListBuilder {
   readonly follows = new Set<number>();
   /** Pairs that found no positions. */
   readonly pairNotes: string[] = [];
+  /** Positions whose text must be over 250 UTF-8 bytes though of 250 units at most, as the plan put them. */
+  readonly heavyAt = new Set<number>();
+  /** Positions whose text stands at an extreme length of the texts with format characters, and that length. */
+  readonly formatExtremes = new Map<number, number>();
   /** Positions whose text this list shares with others. */
   private readonly shared = new Set<number>();
   private free?: number[];
@@ -128,7 +132,7 @@ export class ListBuilder {
     for (const [p, a] of this.attributions) this.authorSlots.push({ positions: [p], exactLength: a.length, test: (x) => /[^\s.)!]$/.test(x) });
     // The extreme lengths of the texts with format characters: two positions take them, and the characters.
     const range = ruleOf(table, 'formatCharTextLength');
-    const extremes = new Map<number, number>();
+    const extremes = this.formatExtremes;
     if (range) {
       const open = this.random.shuffle([...Array(table.count).keys()].filter((i) => !this.pins.has(i) && this.layout.primaryOf[i] === i && !rulesOf(table, 'lengthAt').some((r) => r.pos === i)));
       extremes.set(open[0], range.min as number).set(open[1], range.max as number);
@@ -139,6 +143,7 @@ export class ListBuilder {
     this.avoid = plan.avoid;
     this.bands = plan.bands;
     this.span = plan.span;
+    if (ruleOf(table, 'utf8Over250')) for (const p of plan.heavy) this.heavyAt.add(p);
     this.ranges = plan.ranges;
     this.allows = plan.allows;
     // Near repeats take lengths they can be made at, from positions that nothing else in the table names.
@@ -171,7 +176,8 @@ export class ListBuilder {
 
   /**
    * Written pairs take positions of their own, pinned at the lengths of their two texts, as many as the table
-   * counts; the host of each (the longer text) has its part's author.
+   * counts, then those of its continued near repeats of two texts; the host of each (the longer text) has its
+   * part's author.
    */
   private placePairs(pool: WrittenPool, repeated: Set<number>, tied: Set<number>, lengthAt: Set<number>, bounds: Map<number, Bound>): void {
     const wanted = [...rulesOf(this.table, 'prefixOf'), ...rulesOf(this.table, 'partOf')].filter((r) => r.pos === undefined).reduce((n, r) => n + (r.value as number), 0);
@@ -194,6 +200,14 @@ export class ListBuilder {
       this.pins.set(part, pairs[k].text.length).set(host, wholeOf(pairs[k]).length);
       this.writtenPairs.set(host, { part, pair: pairs[k] });
       pool.takePair(pairs[k]);
+    });
+    // A continued near repeat of two texts is a pair too, the short text at the group's first position.
+    const continued = this.near.filter((g) => g.form === 'continued' && g.positions.length === 2);
+    pool.pairs().slice(wanted, wanted + continued.length).forEach((pair, k) => {
+      const [part, host] = continued[k].positions;
+      this.pins.set(part, pair.text.length).set(host, wholeOf(pair).length);
+      this.writtenPairs.set(host, { part, pair });
+      pool.takePair(pair);
     });
   }
 
@@ -255,7 +269,8 @@ export class ListBuilder {
       const { primaryOf } = this.layout;
       const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
       const tied = new Set([...slotPositions(this.table), ...this.attributions.keys(), ...this.inNear]);
-      const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number)]);
+      // Written texts over 250 bytes stand where the plan put them; no shared text takes their place.
+      const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number), ...(this.pool.written ? this.heavyAt : [])]);
       this.free = this.shareRandom.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
     // A planned length may give way to the shared one where no count of the table changes. Positions that need
@@ -334,7 +349,10 @@ export class ListBuilder {
     // A list that counts sentences takes a shared text of one, the count most of its texts have.
     const counted: TextTest[] = ruleOf(this.table, 'sentenceCounts') ? [(t) => sentenceCount(t) === 1] : [];
     const room: TextTest = (t) => this.openings.free(t, this.copiesOf(pos));
-    return { whole: [...this.chars.whole, ...k.whole, ...counted, room], unit: [...this.chars.unit, ...k.unit], include: k.include };
+    // A shown text is over 250 bytes where the plan wants it, and only there.
+    const heavy = (this.pool.written || ruleOf(this.table, 'utf8Over250')?.positions !== undefined) && this.heavyAt.has(this.layout.primaryOf[pos]);
+    const bytes: TextTest[] = ruleOf(this.table, 'utf8Over250') ? [(t) => t.length > 250 || utf8Length(t) > 250 === heavy] : [];
+    return { whole: [...this.chars.whole, ...k.whole, ...counted, room, ...bytes], unit: [...this.chars.unit, ...k.unit], include: k.include };
   }
 
   writeTexts(): string[] {
@@ -346,18 +364,32 @@ export class ListBuilder {
     const given = new Map<number, Decoration>([...this.attributions].map(([p, a]) => [p, attribution(a)]));
     const quotedOf = new Map(this.near.filter((g) => g.form === 'quoted').flatMap((g) => g.positions.slice(1).map((v) => [v, g.positions[0]])));
     for (const v of quotedOf.keys()) given.set(v, quoted);
-    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given);
+    // Written texts keep their lengths: the format characters of the extreme lengths go to the positions planned for them.
+    const extremes = pool.written ? new Set(this.formatExtremes.keys()) : undefined;
+    const fixedMarks = new Set<number>();
+    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given, extremes, fixedMarks);
+    const formatRange = ruleOf(table, 'formatCharTextLength');
     const nearRepeats = nearPairs(table);
     for (const { first, form } of nearRepeats) decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
-    if (utf8Rule && !utf8Rule.positions) {
+    // Written texts: where the plan put them.
+    if (utf8Rule && pool.written) for (const i of this.heavyAt) if (!shared.has(i)) heavy.add(i);
+    if (utf8Rule && !utf8Rule.positions && !pool.written) {
       const near = random.shuffle([...Array(n).keys()].filter((i) => lengths[i] >= 235 && lengths[i] <= 250 && primaryOf[i] === i && !shared.has(i)));
-      for (const i of near.slice(0, utf8Rule.value as number)) heavy.add(i);
+      // Texts that other lists gave, over 250 bytes, count first.
+      const given = [...Array(n).keys()].filter((i) => this.givenTexts.has(primaryOf[i]) && utf8Length(this.givenTexts.get(primaryOf[i])!) > 250 && this.givenTexts.get(primaryOf[i])!.length <= 250).length;
+      for (const i of near.slice(0, Math.max(0, (utf8Rule.value as number) - given))) heavy.add(i);
     }
     const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i && !this.givenTexts.has(i));
     const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
-    pool.reserve(primaries.map(coreLength));
+    // A host that the table pairs with its part asks the bank for the rest after the part: that length is kept.
+    const restAt = new Map(
+      rulesOf(table, 'prefixOf')
+        .filter((r) => r.pos !== undefined && !pool.written)
+        .map((r) => [r.of as number, coreLength(r.of as number) - lengths[r.pos as number] - 1] as const),
+    );
+    pool.reserve(primaries.map((i) => restAt.get(i) ?? coreLength(i)));
     const testsOf = (i: number, partners = true): Tests => {
       const all = [this.keywords[i], ...(partners ? (this.partnerTests.get(i) ?? []) : [])];
       return { whole: all.flatMap((t) => t.whole), unit: all.flatMap((t) => t.unit), include: all.flatMap((t) => t.include) };
@@ -398,6 +430,15 @@ export class ListBuilder {
       this.openings.add(frases[part], this.copiesOf(part) + 1);
     }
     const parts = new Set(this.hosts.values());
+    // Written texts: a mark drawn at random that no text of its position takes moves to a later text (one beyond
+    // Latin-1 stays where the table lists those texts).
+    const listed = rulesOf(table, 'beyondLatin1').some((r) => r.field === 'frase' && r.positions);
+    const moves = (i: number, d: Decoration) => pool.written && !fixedMarks.has(i) && !(listed && d.beyondLatin1);
+    const movable = new Set(pool.written ? undecorated.filter((i) => !this.hosts.has(i) && !parts.has(i) && !this.attributions.has(i)) : []);
+    const pending: Decoration[] = [];
+    const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
+    const tradable = (k: number) =>
+      primaryOf[k] === k && !this.pins.has(k) && !repeated.includes(k) && !tied.has(k) && !shared.has(k) && !this.inNear.has(k) && !this.attributions.has(k) && !lengthAt.has(k) && !this.hosts.has(k) && !parts.has(k) && !this.givenTexts.has(k) && !decorations[k].length;
     const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
     const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
     for (const i of todo) {
@@ -412,7 +453,8 @@ export class ListBuilder {
       // A part counts its opening for its host too.
       const copies = lead ? 0 : this.copiesOf(i) + Number(parts.has(i));
       const planned = lengths[i];
-      const wanted = decorations[i];
+      const borrowed = movable.has(i) && pending.length ? [pending[0]] : undefined;
+      const wanted = borrowed ?? decorations[i];
       const tests = testsOf(i);
       const wholeTests = (decos: Decoration[], words: boolean, goal: Tests) => {
         const delta = decos.reduce((s, d) => s + d.delta, 0);
@@ -424,7 +466,10 @@ export class ListBuilder {
         }
         return whole;
       };
-      const taken = (l: number) => (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
+      // A written text with a leading format character keeps within their lengths, at its extreme if it has one.
+      const leads = formatRange && pool.written && wanted.some((d) => d.name.startsWith('lead U+'));
+      const bounded = (l: number) => !leads || (this.formatExtremes.has(i) ? l === planned : l >= (formatRange.min as number) && l <= (formatRange.max as number));
+      const taken = (l: number) => bounded(l) && (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
       const near = [planned, ...(this.alternatives.get(i) ?? [])].filter(taken);
       // Lengths that count for what the planned one counts for: its side of 250, its bands, its side of the median.
       const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l) && this.signature(l) === this.signature(planned));
@@ -442,7 +487,7 @@ export class ListBuilder {
         [near, true, wanted, false],
         [[...near, ...far, planned, ...(this.alternatives.get(i) ?? []), ...fallbackLengths(planned, this.avoid)], true, [], false],
       ];
-      pool.release(planned - wanted.reduce((s, d) => s + d.delta, 0));
+      pool.release(restAt.get(i) ?? planned - wanted.reduce((s, d) => s + d.delta, 0));
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
       // A near repeat is continued at its planned length or not at all: it then says something of its own.
       if (continues.has(i)) {
@@ -487,15 +532,82 @@ export class ListBuilder {
         }
         if (made) break;
       }
+      // A bank host whose length the table gives, and whose rest the bank no longer makes, takes the text of that
+      // length of a free position written before, which then gets another.
+      const part = this.hosts.get(i);
+      if (made && lengths[i] !== planned && part !== undefined && !pool.written && fixedLength(table, i) !== undefined) {
+        const delta = wanted.reduce((s, d) => s + d.delta, 0);
+        const want = planned - delta - frases[part].length - 1;
+        const restTests = [...wholeTests(wanted, true, tests), ...this.chars.unit, ...tests.unit];
+        const busy = new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear, ...this.hosts.keys(), ...this.hosts.values(), ...this.attributions.keys()]);
+        for (const j of undecorated) {
+          const core = cores.get(j);
+          if (busy.has(j) || core === undefined || core.length !== want || !restTests.every((t) => t(core))) continue;
+          const own = testsOf(j);
+          const again = [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
+            (found, len) => found ?? pool.text({ length: len, tests: wholeTests([], true, own), unitTests: [...this.chars.unit, ...own.unit], include: own.include, openings: this.openings, copies: this.copiesOf(j) }),
+            undefined,
+          );
+          if (again === undefined) continue;
+          frases[j] = again;
+          cores.set(j, again);
+          lengths[j] = again.length;
+          this.openings.add(again, this.copiesOf(j));
+          made = { core: `${frases[part]} ${core}`, decos: wanted, words: true };
+          lengths[i] = planned;
+          break;
+        }
+      }
       if (!made) throw new BuildError(`no ${written.length === all.length || this.writtenOnly.has(i) ? 'written ' : ''}text near ${planned} units for position ${i}${partners ? `, shared with ${partners.filter((l) => l !== `${table.lang}:${table.key}`).join(', ')}` : ''}`);
       if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
-      if (made.decos !== wanted) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
+      if (borrowed && made.decos === wanted) pending.shift();
+      else if (!borrowed && made.decos !== wanted) {
+        const lost = wanted.filter((d) => !made.decos.includes(d));
+        pending.push(...lost.filter((d) => moves(i, d)));
+        if (lost.some((d) => !moves(i, d))) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
+      }
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
+      // A bank text that had to take an opening at the cap frees a place: an earlier text of that opening, which
+      // nothing ties, is made again with another.
+      if (!pool.written && !lead && !utf8Rule && !this.openings.free(frases[i], copies)) {
+        for (const j of [...cores.keys()].filter((k) => k !== i && tradable(k) && frases[k] === cores.get(k) && opening(frases[k]) === opening(frases[i]))) {
+          const own = testsOf(j);
+          const again = [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
+            (found, len) => found ?? pool.text({ length: len, tests: wholeTests([], true, own), unitTests: [...this.chars.unit, ...own.unit], include: own.include, openings: this.openings, copies: this.copiesOf(j), sentences: sentences.get(j) }),
+            undefined,
+          );
+          if (again === undefined) continue;
+          this.openings.remove(frases[j], this.copiesOf(j));
+          this.openings.add(again, this.copiesOf(j));
+          frases[j] = again;
+          cores.set(j, again);
+          lengths[j] = again.length;
+          if (this.openings.free(frases[i], copies)) break;
+        }
+      }
       this.openings.add(frases[i], copies);
       cores.set(i, made.core);
       // The other texts of a near-repeat group open as this one does.
       for (const g of this.near) if (g.positions[0] === i) this.openings.add(made.core, g.positions.length - 1);
+    }
+    // Marks still without a text go to written texts that take them and keep what their lengths count for.
+    const bare = [...movable].filter((i) => !decorations[i].length && frases[i] !== undefined);
+    for (const d of pending) {
+      const fits = (i: number) => {
+        const length = frases[i].length + d.delta;
+        const text = d.apply(frases[i]);
+        const bytes = !utf8Rule || length > 250 || utf8Length(text) > 250 === heavy.has(i);
+        return d.fits(frases[i]) && bytes && length === lengths[i] + d.delta && this.allows(i, length) && this.signature(length) === this.signature(lengths[i]);
+      };
+      const k = bare.findIndex(fits);
+      if (k < 0) {
+        notes.push(`no text takes ${d.name}`);
+        continue;
+      }
+      const i = bare.splice(k, 1)[0];
+      frases[i] = d.apply(frases[i]);
+      lengths[i] = frases[i].length;
     }
     for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
     for (const { first, second, form } of nearRepeats) frases[second] = form.second(cores.get(first)!);
@@ -524,6 +636,39 @@ export class ListBuilder {
     this.notes.push(...planned.notes);
     this.authors = planned.authors;
     return planned.authors;
+  }
+
+  /**
+   * Gives the text at `pos` an author outside `avoid`, by trading authors with a position that nothing ties to its
+   * author (no rule names it, it stands once, shares nothing): every count of authors stays. False when none serves.
+   */
+  differAuthor(pos: number, avoid: Set<string>): boolean {
+    const authors = this.authors!;
+    const { primaryOf, sameAuthor, otherThan, authorForms } = this.layout;
+    const named = new Set(this.table.rules.flatMap((r) => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : [])]));
+    const runs = rulesOf(this.table, 'run').map((r) => [r.from as number, r.to as number]);
+    const tied = new Set([
+      ...this.authorSlots.flatMap((x) => x.positions),
+      ...this.givenAuthors.keys(),
+      ...this.partnerAuthors.keys(),
+      ...this.shared,
+      ...this.givenTexts.keys(),
+      ...this.partnerTests.keys(),
+      ...sameAuthor,
+      ...otherThan.flat(),
+      ...authorForms.flat(),
+      ...this.hosts.keys(),
+      ...this.hosts.values(),
+      ...this.inNear,
+      ...this.attributions.keys(),
+      ...primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])),
+    ]);
+    const inRun = (i: number) => runs.findIndex(([a, b]) => i >= a && i <= b);
+    if (named.has(pos) || sameAuthor.has(pos) || primaryOf.some((p, i) => p === pos && i !== pos)) return false;
+    const j = [...authors.keys()].find((k) => !tied.has(k) && !named.has(k) && inRun(k) === inRun(pos) && !avoid.has(authors[k]));
+    if (j === undefined) return false;
+    [authors[pos], authors[j]] = [authors[j], authors[pos]];
+    return true;
   }
 
   result(): BuiltList {

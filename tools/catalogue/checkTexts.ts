@@ -5,10 +5,10 @@ import { catalogueKeys, loadCategoryList } from '../../src/quotes/catalogueLoade
 import { readTextBank } from './banks';
 import { buildCatalogue } from './buildCatalogue';
 import { containsTest } from './checkList';
-import { listSlots, runsText, type Slot } from './textSlots';
+import { BYTES, listSlots, runsText, type Slot } from './textSlots';
 import { countedWords, markProblems, pairProblems, textProblem } from './textRules';
 import { readTable, ruleOf, type Lang } from './table';
-import { sentenceCount, words } from './textTools';
+import { sentenceCount, utf8Length, words } from './textTools';
 import { SentenceIndex, sentencesOf, sharedEndings, voiceFigures, GOALS } from './voice';
 import { readWrittenTexts, wholeOf, type WrittenText } from './writtenTexts';
 
@@ -77,7 +77,8 @@ const fits = (s: Slot, t: WrittenText) =>
   t.with.join(',') === s.with.join(',') &&
   s.runs.some(([lo, hi]) => t.text.length >= lo && t.text.length <= hi) &&
   s.needs.every((w) => w.split('/').some((x) => containsTest({ rule: 'contains', text: x, caseInsensitive: true })(t.text))) &&
-  s.bars.every((w) => !w.split("/").some((x) => t.text.toLowerCase().includes(x.toLowerCase())));
+  s.bars.every((w) => !w.split("/").some((x) => t.text.toLowerCase().includes(x.toLowerCase()))) &&
+  (s.bytes === undefined || (utf8Length(t.text) > 250) === (s.bytes === 'over'));
 const free = new Set(written);
 const order = [...slots].sort((a, b) => written.filter((t) => fits(a, t)).length - written.filter((t) => fits(b, t)).length);
 const unfilled = new Map<string, number>();
@@ -85,7 +86,7 @@ for (const s of order) {
   const t = [...free].find((x) => fits(s, x));
   if (t) free.delete(t);
   else {
-    const what = `${runsText(s.runs)} units${s.with.length ? `, shared with ${s.with.map((w) => w.split(':')[1]).join(', ')}` : ''}${s.needs.length ? `, holding ${s.needs.join(' and ')}` : ''}${s.bars.length ? `, without ${s.bars.join(', ')}` : ''}`;
+    const what = `${runsText(s.runs)} units${s.with.length ? `, shared with ${s.with.map((w) => w.split(':')[1]).join(', ')}` : ''}${s.needs.length ? `, holding ${s.needs.join(' and ')}` : ''}${s.bars.length ? `, without ${s.bars.join(', ')}` : ''}${s.bytes ? `, ${BYTES[s.bytes]}` : ''}`;
     unfilled.set(what, (unfilled.get(what) ?? 0) + 1);
   }
 }
@@ -105,9 +106,10 @@ if (histogram) {
   });
 }
 
-// Repetition: against the built catalogue of the language, this list's built texts replaced by the file's.
+// Repetition: against the built lists of the language that have files (bank texts are what the files replace),
+// this list's built texts replaced by the file's.
 const lists = new Map<string, string[]>();
-for (const k of catalogueKeys(lang)) if (k !== key) lists.set(k, (await loadCategoryList(lang, k)).map((r) => r.frase));
+for (const k of catalogueKeys(lang)) if (k !== key && readWrittenTexts(lang, k)) lists.set(k, (await loadCategoryList(lang, k)).map((r) => r.frase));
 lists.set(key, own);
 const index = new SentenceIndex([...lists.values()].flat());
 const f = voiceFigures(lang, own, index);

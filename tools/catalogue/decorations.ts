@@ -132,7 +132,7 @@ const opensOnly = (closing: boolean): Decoration => ({
   edges: ['start'],
 });
 
-const MARKS = new Set(['…', '–', '—', '‘', '’', '❝', '❞', '♪', '\u00ad', '\u205f', '\u2060', '\u200e']);
+const MARKS = new Set(['…', '–', '—', '‘', '’', '❝', '❞', '♪', '  ', '\u00ad', '\u205f', '\u2060', '\u200e']);
 
 /** Whether decorations, not the bank, put this mark into the list's texts. */
 export function suppliedMark(table: ListTable, text: string): boolean {
@@ -141,9 +141,19 @@ export function suppliedMark(table: ListTable, text: string): boolean {
 
 /**
  * The decorations each position of the list gets; positions in `plain` get none unless the table names them, and
- * `given` holds the decorations that other plans put at their positions.
+ * `given` holds the decorations that other plans put at their positions; `extremes`, the positions planned at the
+ * extreme lengths of the texts with format characters. `fixed` gathers the positions whose marks the table or
+ * another plan puts there.
  */
-export function planDecorations(table: ListTable, lengths: number[], random: Random, plain: Set<number>, given = new Map<number, Decoration>()): Decoration[][] {
+export function planDecorations(
+  table: ListTable,
+  lengths: number[],
+  random: Random,
+  plain: Set<number>,
+  given = new Map<number, Decoration>(),
+  extremes?: Set<number>,
+  fixed = new Set<number>(),
+): Decoration[][] {
   const n = table.count;
   const decos: Decoration[][] = Array.from({ length: n }, () => []);
   const taken = new Set<number>();
@@ -170,14 +180,16 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const place = (d: Decoration, count: number, positions?: number[], prefer?: (i: number) => boolean) => {
     if (positions) {
       for (const p of positions) mark(d, p);
+      for (const p of positions) fixed.add(p);
       return;
     }
     const within = (i: number) => !d.beyondLatin1 || !beyondAt || beyondAt.has(i);
     // The shortest texts are the bank's shortest units as they stand: a mark that adds to them has no room.
     const room = (i: number) => d.delta === 0 || lengths[i] !== shortest;
     const shuffled = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && within(i) && room(i) && (prefer ? prefer(i) : true));
-    // Format characters stand first in the texts of the extreme lengths the table gives them.
-    const extreme = (i: number) => (range && d.name.startsWith('lead U+') && (lengths[i] === range.min || lengths[i] === range.max) ? 0 : 1);
+    // Format characters stand first in the texts of the extreme lengths the table gives them (at `extremes`, when given).
+    const atExtreme = (i: number) => (extremes ? extremes.has(i) : lengths[i] === range!.min || lengths[i] === range!.max);
+    const extreme = (i: number) => (range && d.name.startsWith('lead U+') && atExtreme(i) ? 0 : 1);
     const order = shuffled.sort((a, b) => extreme(a) - extreme(b));
     for (let k = 0; k < count; k++) {
       const has = (i: number) => decos[i].includes(d);
@@ -196,6 +208,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
     }
   };
   for (const [p, d] of given) mark(d, p);
+  for (const p of given.keys()) fixed.add(p);
   const avoid = new Set(rulesOf(table, 'formatCharTextsAvoid').flatMap((r) => r.lengths as number[]));
   const okLength = (i: number) => !avoid.has(lengths[i]) && (!range || (lengths[i] >= (range.min as number) && lengths[i] <= (range.max as number)));
 
@@ -203,6 +216,7 @@ export function planDecorations(table: ListTable, lengths: number[], random: Ran
   const formatRules = rulesOf(table, 'formatChar').sort((a, b) => Number(a.where === 'any') - Number(b.where === 'any'));
   const fromEnd = rulesOf(table, 'charFromEnd');
   for (const r of fromEnd) mark(nearEnd(`${r.char} from the end`, charOf(r.char as string), r.unitFromEnd as number), r.pos as number);
+  for (const r of fromEnd) fixed.add(r.pos as number);
   for (const r of formatRules) {
     const c = charOf(r.char as string);
     const where = r.where as string;

@@ -28,6 +28,8 @@ export interface LengthPlan {
   ranges: Map<number, Interval>;
   /** Whether a free position may take the length (its range, and no length the table counts or bands off). */
   allows: (pos: number, length: number) => boolean;
+  /** Positions whose text the table wants over 250 UTF-8 bytes though of 250 units at most. */
+  heavy: number[];
 }
 
 /** `primaryOf[i]` is the position whose text position i repeats, or i itself. */
@@ -152,6 +154,8 @@ export function planLengths(
   }
 
   const free = () => random.shuffle(primaries.filter((p) => lengths[p] === undefined));
+  /** Positions of a counted length near 250, which written texts over 250 bytes take first. */
+  const countedNear = new Set<number>();
   for (const [len, want] of counts) {
     let left = want - primaries.filter((p) => lengths[p] === len).reduce((s, p) => s + weight(p), 0);
     for (const p of free()) {
@@ -160,6 +164,7 @@ export function planLengths(
       if (isLong[p] === len > 250 && weight(p) <= left && (!bound || (len >= bound.lo && len <= bound.hi && !bound.avoid.has(len)))) {
         lengths[p] = len;
         left -= weight(p);
+        if (len >= 236 && len <= 250 && weight(p) === 1 && !bound) countedNear.add(p);
       }
     }
   }
@@ -189,9 +194,13 @@ export function planLengths(
     }
   }
   // Texts of at most 250 units but over 250 UTF-8 bytes stand close to 250; unplaced, as many as the table counts.
+  // Written texts of a counted length near 250 are seldom within 250 bytes: those positions are the first of them.
   const heavyCount = (ruleOf(table, 'utf8Over250')?.value as number | undefined) ?? 0;
-  const near250 = heavy ?? (heavyCount === 0 ? [] : random.shuffle([...intervals.keys()].filter((p) => !isLong[p] && !inBand.has(p) && weight(p) === 1)).slice(0, heavyCount));
-  for (const p of near250) if (intervals.has(primaryOf[p])) intervals.set(primaryOf[p], { lo: 236, hi: 250 });
+  const counted = drawn && !heavy ? [...countedNear].slice(0, heavyCount) : [];
+  const near250 = heavy ?? (heavyCount === 0 ? [] : random.shuffle([...intervals.keys()].filter((p) => !isLong[p] && !inBand.has(p) && weight(p) === 1)).slice(0, heavyCount - counted.length));
+  const heavyAt = near250.filter((p) => intervals.has(primaryOf[p])).map((p) => primaryOf[p]);
+  for (const p of heavyAt) intervals.set(p, { lo: 236, hi: 250 });
+  heavyAt.push(...counted);
   /** Bands with an exact count that a position outside them must keep out of. */
   const outside = new Map<number, Interval[]>();
   for (const p of intervals.keys()) if (!inBand.has(p)) outside.set(p, exactBands.map((b) => ({ lo: b.lo, hi: b.hi })));
@@ -310,5 +319,5 @@ export function planLengths(
   return { lengths: primaryOf.map((p, i) => lengths[p]! + offset(i)), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen }, ranges, allows: (p, l) => {
     const iv = ranges.get(p);
     return iv !== undefined && l >= iv.lo && l <= iv.hi && allowed(p, l);
-  } };
+  }, heavy: heavyAt };
 }

@@ -35,10 +35,11 @@ describe.each(['pt', 'en'] as Lang[])('%s lists', (lang) => {
     for (const r of openRules) it.todo(`open rule ${r.id} ${r.rule}: ${r.unmet} (${r.reason})`);
   });
 
-  // Lists built from written texts keep the repetition figures within their goals, against the whole language.
+  // Lists built from written texts keep the repetition figures within their goals, against the written lists of
+  // the language (the lists still built from banks are what the files replace).
   const writtenLists = built.filter((key) => readWrittenTexts(lang, key));
   it.skipIf(writtenLists.length === 0)('lists of written texts repeat no sentence, ending or opening beyond the goals', () => {
-    const voice = languageVoice(lang, new Map(built.map((key) => [key, catalogue.get(`${lang}:${key}`)!.map((r) => r.frase)])));
+    const voice = languageVoice(lang, new Map(built.map((key) => [key, catalogue.get(`${lang}:${key}`)!.map((r) => r.frase)])), new Set(writtenLists));
     for (const key of writtenLists) {
       const f = voice.lists.get(key)!;
       expect({ key, sharedSentences: f.sharedSentences <= GOALS.sharedSentences, sharedEndings: f.sharedEndings <= GOALS.sharedEndings, whoever: f.whoever <= GOALS.whoever, topOpening: f.topOpening <= GOALS.topOpening, sharedStarts: f.sharedStarts <= GOALS.sharedStarts }).toEqual({ key, sharedSentences: true, sharedEndings: true, whoever: true, topOpening: true, sharedStarts: true });

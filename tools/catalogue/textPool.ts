@@ -25,6 +25,10 @@ export class OpeningCount {
   add(text: string, copies = 1): void {
     this.counts.set(opening(text), this.uses(text) + copies);
   }
+
+  remove(text: string, copies = 1): void {
+    this.counts.set(opening(text), Math.max(0, this.uses(text) - copies));
+  }
 }
 
 export interface TextWish {

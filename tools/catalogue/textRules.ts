@@ -1,6 +1,7 @@
 // The rules of a list's table that its written texts must keep, in words a writer reads, and as checks of a file.
 import { containsTest } from './checkList';
 import { countedLengths, spanOf } from './lengthPlan';
+import { nearGroups } from './nearRepeats';
 import { charTests } from './positionTests';
 import { ruleOf, rulesOf, type ListTable, type Rule } from './table';
 import { charOf } from './textTools';
@@ -89,7 +90,9 @@ export function countedWords(table: ListTable, texts: string[]): { rule: Rule; h
 export function pairsWanted(table: ListTable): { pairs: number; longHosts?: number } {
   const rules = [...rulesOf(table, 'prefixOf'), ...rulesOf(table, 'partOf')].filter((r) => r.pos === undefined);
   const longHosts = rules.find((r) => r.pairsShorterShownLongerLong !== undefined)?.pairsShorterShownLongerLong as number | undefined;
-  return { pairs: rules.reduce((n, r) => n + (r.value as number), 0), longHosts };
+  // A continued near repeat of two texts is written as a pair.
+  const continued = nearGroups(table).filter((g) => g.form === 'continued' && g.positions.length === 2).length;
+  return { pairs: rules.reduce((n, r) => n + (r.value as number), 0) + continued, longHosts };
 }
 
 /** What keeps a file's pairs from the table's pair rules: their number, their lengths, how many longer ones are long. */

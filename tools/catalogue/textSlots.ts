@@ -3,7 +3,7 @@
 // (buildCatalogue's holderOf).
 import type { CataloguePlan } from './buildCatalogue';
 import { spanOf } from './lengthPlan';
-import { rulesOf } from './table';
+import { ruleOf, rulesOf } from './table';
 
 export interface Slot {
   /** Allowed lengths (UTF-16 code units) as runs [lo, hi]; one run of lo === hi is an exact length. */
@@ -17,6 +17,8 @@ export interface Slot {
   /** Words the text must hold, and must not hold, for its position in each of its lists. */
   needs: string[];
   bars: string[];
+  /** Whether the text must be over 250 UTF-8 bytes, or at most 250, though of 250 units at most. */
+  bytes?: 'over' | 'within';
 }
 
 /** The words the plan asks of the text at a position: those its table wants there, or bars there. */
@@ -33,6 +35,18 @@ function wordsOf(plan: CataloguePlan, members: { list: string; pos: number }[]):
   return { needs: [...new Set(all.flatMap((w) => w.needs))].sort(), bars: [...new Set(all.flatMap((w) => w.bars))].sort() };
 }
 
+/**
+ * What the lists of a text ask of its UTF-8 bytes: over 250 where one plans a text of 250 units or fewer over 250
+ * bytes; else at most 250 where one counts such texts, for a text long enough to reach them.
+ */
+function bytesOf(plan: CataloguePlan, members: { list: string; pos: number }[], runs: [number, number][]): Slot['bytes'] {
+  const builders = members.map((m) => ({ b: plan.builders.get(m.list)!, pos: m.pos }));
+  if (builders.some(({ b, pos }) => b.heavyAt.has(b.layout.primaryOf[pos]))) return 'over';
+  const hi = Math.max(...runs.map(([, h]) => h));
+  // A text of fewer units than a third of 251 cannot reach 251 bytes.
+  return hi <= 250 && hi * 3 > 250 && builders.some(({ b }) => ruleOf(b.table, 'utf8Over250')) ? 'within' : undefined;
+}
+
 function runsOf(lengths: number[]): [number, number][] {
   const runs: [number, number][] = [];
   for (const l of [...new Set(lengths)].sort((a, b) => a - b)) {
@@ -42,6 +56,9 @@ function runsOf(lengths: number[]): [number, number][] {
   }
   return runs;
 }
+
+/** What a slot's bytes ask, in words. */
+export const BYTES: Record<'over' | 'within', string> = { over: 'over 250 UTF-8 bytes (an accented letter is two)', within: 'at most 250 UTF-8 bytes' };
 
 export const runsText = (runs: [number, number][]) => runs.map(([a, b]) => (a === b ? `${a}` : `${a}-${b}`)).join(', ');
 
@@ -53,6 +70,9 @@ function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
   const b = plan.builders.get(list)!;
   const p = b.layout.primaryOf[pos];
   const iv = b.ranges.get(p);
+  // A text at an extreme length of those with format characters takes one, a unit, in front.
+  const extreme = b.pool.written ? b.formatExtremes.get(p) : undefined;
+  if (extreme !== undefined) return [extreme - 1];
   if (!iv && b.follows.has(p)) {
     const span = spanOf(b.table);
     return [...Array(span.hi - span.lo + 1).keys()].map((k) => span.lo + k).filter((l) => b.fitsAt(p, l));
@@ -79,20 +99,25 @@ export function listSlots(plan: CataloguePlan, list: string): Slot[] {
     const lists = g.members.map((m) => m.list);
     const file = plan.holderOf(g);
     const words = wordsOf(plan, g.members.map((m) => ({ list: m.list, pos: m.pos! })));
-    sharedAt.set(p, { runs: runsOf(common.length ? common : [b.lengths[p]]), with: lists.filter((l) => l !== list).sort(), file, copies: copies(p), ...words });
+    const runs = runsOf(common.length ? common : [b.lengths[p]]);
+    const members = g.members.map((m) => ({ list: m.list, pos: m.pos! }));
+    sharedAt.set(p, { runs, with: lists.filter((l) => l !== list).sort(), file, copies: copies(p), ...words, bytes: bytesOf(plan, members, runs) });
   }
   // Written pairs hold the positions they took; the check weighs them on their own.
   const paired = new Set([...b.writtenPairs].flatMap(([host, { part }]) => [host, part]));
   return [...primaryOf.keys()]
     .filter((i) => primaryOf[i] === i && !paired.has(i))
-    .map((i) => sharedAt.get(i) ?? { runs: runsOf(allowedAt(plan, list, i)), with: [], file: list, copies: copies(i), ...wordsOf(plan, [{ list, pos: i }]) });
+    .map((i) => {
+      const runs = runsOf(allowedAt(plan, list, i));
+      return sharedAt.get(i) ?? { runs, with: [], file: list, copies: copies(i), ...wordsOf(plan, [{ list, pos: i }]), bytes: bytesOf(plan, [{ list, pos: i }], runs) };
+    });
 }
 
 /** Slots grouped by what they ask, with how many of each; the order: exact lengths, then ranges, by length. */
 export function slotGroups(slots: Slot[]): { slot: Slot; count: number }[] {
   const groups = new Map<string, { slot: Slot; count: number }>();
   for (const s of slots) {
-    const key = `${runsText(s.runs)}|${s.with.join(',')}|${s.file}|${s.needs.join(',')}|${s.bars.join(',')}`;
+    const key = `${runsText(s.runs)}|${s.with.join(',')}|${s.file}|${s.needs.join(',')}|${s.bars.join(',')}|${s.bytes ?? ''}`;
     const g = groups.get(key) ?? { slot: s, count: 0 };
     g.count++;
     groups.set(key, g);

@@ -136,10 +136,19 @@ export interface LanguageVoice {
   worst: Record<'whoever' | 'topOpening' | 'sharedStarts', [string, number]>;
 }
 
-/** `lists` maps each list key to its texts (frases, in order). */
-export function languageVoice(lang: Lang, lists: Map<string, string[]>): LanguageVoice {
+/** The lists of `lists` that `written` names, in their order. */
+export function writtenOnly(lists: Map<string, string[]>, written: Set<string>): Map<string, string[]> {
+  return new Map([...lists].filter(([key]) => written.has(key)));
+}
+
+/**
+ * `lists` maps each list key to its texts (frases, in order); `written` names the lists built from files, whose
+ * sentences count against those lists' texts alone: bank texts are what the files replace.
+ */
+export function languageVoice(lang: Lang, lists: Map<string, string[]>, written = new Set<string>()): LanguageVoice {
   const index = new SentenceIndex([...lists.values()].flat());
-  const figures = new Map([...lists].map(([key, texts]) => [key, voiceFigures(lang, texts, index)]));
+  const writtenIndex = new SentenceIndex([...writtenOnly(lists, written).values()].flat());
+  const figures = new Map([...lists].map(([key, texts]) => [key, voiceFigures(lang, texts, written.has(key) ? writtenIndex : index)]));
   const worstOf = (f: 'whoever' | 'topOpening' | 'sharedStarts'): [string, number] =>
     [...figures].reduce<[string, number]>((best, [key, v]) => (v[f] > best[1] ? [key, v[f]] : best), ['-', 0]);
   return {

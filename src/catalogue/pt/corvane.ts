@@ -59,7 +59,7 @@ const FRASES: readonly string[] = [
   "Quem ouve a voz da consciência entende que a educação é o cultivo da alma.",
   "O jovem que deseja aprender sabe que o corpo é a casa passageira da alma.",
   "Quem pratica a moderação sabe que a coragem também está em admitir o erro.",
-  "Aquele que se apaixona descobre que o tempo também é uma forma de carinho. A paixão que amadurece não precisa de público para existir. Um grande amor invade o peito sem pedir licença.",
+  "Quem ama de verdade deseja o bem do amado antes do próprio prazer, e por isso o amor bem ordenado é a mais nobre das virtudes da alma.",
   "Quem se casa com prudência busca mais a verdade do que a vitória na discussão.",
   "O homem que admite a própria ignorância percebe que a riqueza sem virtude é pobreza disfarçada.",
   "Quem pensa antes de obedecer descobre que a amizade verdadeira nasce da virtude.",
