@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SentenceIndex, sharedEndings, voiceFigures, wholeTexts } from './voice';
+import { SentenceIndex, languageVoice, sharedEndings, voiceFigures, wholeTexts } from './voice';
 
 describe('shared endings', () => {
   it('names, per list, the sentences of 7+ words whose last five words end 3 or more sentences, and where the others are', () => {
@@ -35,5 +35,20 @@ describe('voice figures', () => {
     const f = voiceFigures('en', texts, new SentenceIndex(texts));
     // Six sentences of three whole texts; "the hall went quiet" stands in two of them, the pair's opening in one.
     expect([f.texts, f.sentences, f.sharedSentences]).toEqual([3, 6, 2 / 6]);
+  });
+});
+
+describe('language voice with lists built from files', () => {
+  it('weighs the sentences of a written list against the written lists alone, and the others against all', () => {
+    const lists = new Map([
+      ['amor', ['We kept the letters in a box under the stairs.']],
+      ['vida', ['My father kept his tools in a box under the stairs.', 'Nobody finds the key in a box under the stairs.']],
+    ]);
+    const all = languageVoice('en', lists);
+    const written = languageVoice('en', lists, new Set(['amor']));
+    expect([all.lists.get('amor')!.sharedEndings, written.lists.get('amor')!.sharedEndings]).toEqual([1, 0]);
+    expect(written.lists.get('vida')).toEqual(all.lists.get('vida'));
+    // Every list written: the figures are those of the whole language.
+    expect(languageVoice('en', lists, new Set(['amor', 'vida'])).lists).toEqual(all.lists);
   });
 });
