@@ -27,7 +27,10 @@ const MARKED_GIVEN: Record<string, string[]> = { Ó: ['Órla', 'Óscar'] };
 const APOSTROPHE: Record<Lang, string> = { pt: 'D', en: 'O' };
 
 /** Trades that a name may carry in parentheses. */
-const TRADES: Record<Lang, string[]> = { pt: ['poeta', 'jornalista', 'cronista', 'dentista', 'artista', 'humorista'], en: ['poet', 'journalist', 'columnist', 'dentist', 'artist', 'comedian'] };
+const TRADES: Record<Lang, string[]> = {
+  pt: ['poeta', 'jornalista', 'cronista', 'dentista', 'artista', 'humorista'],
+  en: ['poet', 'journalist', 'columnist', 'dentist', 'artist', 'comedian'],
+};
 
 function containsMaker(text: string, lang: Lang): ((names: AuthorNames) => string) | undefined {
   switch (text) {
@@ -63,12 +66,27 @@ export function authorFeatures(table: ListTable): Feature[] {
   const features: Feature[] = [];
   const onAutor = (field: unknown) => field === 'autor' || field === 'both';
   for (const r of rulesOf(table, 'authorsLongerThan'))
-    features.push({ test: (a) => a.length > (r.len as number), make: (x) => x.qualified(), records: r.value as number, distinct: r.distinct as number | undefined, lengths: r.lengths as number[] | undefined, long: true, implied: (l) => l > (r.len as number) });
+    features.push({
+      test: (a) => a.length > (r.len as number),
+      make: (x) => x.qualified(),
+      records: r.value as number,
+      distinct: r.distinct as number | undefined,
+      lengths: r.lengths as number[] | undefined,
+      long: true,
+      implied: (l) => l > (r.len as number),
+    });
   for (const r of rulesOf(table, 'endsWith').filter((x) => x.field === 'autor' && typeof x.text === 'string' && x.value !== table.count))
-    features.push({ test: endsTest(r), make: endsMaker(r.text as string), records: r.value as number, distinct: r.distinct as number | undefined, positions: r.positions as number[] | undefined });
+    features.push({
+      test: endsTest(r),
+      make: endsMaker(r.text as string),
+      records: r.value as number,
+      distinct: r.distinct as number | undefined,
+      positions: r.positions as number[] | undefined,
+    });
   for (const r of rulesOf(table, 'contains').filter((x) => onAutor(x.field) && typeof x.text === 'string' && !x.all)) {
     const make = containsMaker(r.text as string, table.lang);
-    if (make || r.value === 0) features.push({ test: containsTest(r), make: make ?? ((x) => x.person()), records: r.value as number, positions: r.positions as number[] | undefined });
+    if (make || r.value === 0)
+      features.push({ test: containsTest(r), make: make ?? ((x) => x.person()), records: r.value as number, positions: r.positions as number[] | undefined });
   }
   for (const r of rulesOf(table, 'startsWith').filter((x) => x.field === 'autor' && x.class === 'lower-case-letter'))
     features.push({ test: classTest('lower-case-letter'), make: (x) => x.lowerCase(), records: r.value as number });
@@ -84,13 +102,21 @@ export function authorFeatures(table: ListTable): Feature[] {
   const qualified = ruleOf(table, 'authorsQualified');
   if (qualified) {
     const trades = TRADES[table.lang];
-    const make = (x: AuthorNames) => (x.surname.length % 2 ? `${x.given} ${x.surname} - ${x.title}` : `${x.given} ${x.surname} (${trades[(x.given.length + x.surname.length) % trades.length]})`);
+    const make = (x: AuthorNames) =>
+      x.surname.length % 2
+        ? `${x.given} ${x.surname} - ${x.title}`
+        : `${x.given} ${x.surname} (${trades[(x.given.length + x.surname.length) % trades.length]})`;
     features.push({ test: (a) => / - |\(/.test(a), make, records: qualified.distinct as number, distinct: qualified.distinct as number });
   }
   for (const r of rulesOf(table, 'nonAscii').filter((x) => x.field === 'autor')) {
     const chars = (r.chars as string[]).map(charOf);
     const given = chars.flatMap((c) => MARKED_GIVEN[c] ?? []);
-    features.push({ test: (a) => /[^\x20-\x7E]/.test(a), make: (x) => `${given[x.surname.length % given.length]} ${x.surname}`, records: 1, distinct: r.distinct as number | undefined });
+    features.push({
+      test: (a) => /[^\x20-\x7E]/.test(a),
+      make: (x) => `${given[x.surname.length % given.length]} ${x.surname}`,
+      records: 1,
+      distinct: r.distinct as number | undefined,
+    });
   }
   return features;
 }

@@ -146,7 +146,10 @@ function identitiesOf(table: ListTable, random: Random, sizes: number[], slotCou
   const n = table.count;
   const identities: Identity[] = anonymousForms(table).map(([text, records]) => ({ records, text, features: [] }));
   // Unstated, a list has as many authors as its slots need, and some more for its other records.
-  const distinct = (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ?? circleShare ?? Math.max(Math.round(n * 0.6), slotCount + Math.round((n - slotCount) * 0.6));
+  const distinct =
+    (ruleOf(table, 'distinctAuthors')?.value as number | undefined) ??
+    circleShare ??
+    Math.max(Math.round(n * 0.6), slotCount + Math.round((n - slotCount) * 0.6));
   const top = ruleOf(table, 'topAuthor');
   const histogram = { ...((ruleOf(table, 'authorHistogram')?.histogram as Record<string, number> | undefined) ?? {}) };
   const add = (records: number) => identities.push({ records, features: [] });
@@ -188,7 +191,9 @@ function tableSlots(table: ListTable, features: Feature[]): AuthorSlot[] {
   const top = ruleOf(table, 'topAuthor')?.positions as number[] | number[][] | undefined;
   const topIs = ruleOf(table, 'topAuthor')?.autorIs;
   const title = topIs === 'title' ? { test: isOneWordTitle, make: (names: AuthorNames) => names.honorific } : {};
-  if (top) for (const g of Array.isArray(top[0]) ? (top as number[][]) : [top as number[]]) slots.push({ positions: g, anonymous: topIs === 'anonymous-word' || undefined, ...title });
+  if (top)
+    for (const g of Array.isArray(top[0]) ? (top as number[][]) : [top as number[]])
+      slots.push({ positions: g, anonymous: topIs === 'anonymous-word' || undefined, ...title });
   const length = ruleOf(table, 'authorLength');
   // A name shorter than any word of the bank is a fragment of one.
   const fragment = (size: number) => (size <= 2 ? (x: AuthorNames) => x.given.slice(0, size) : undefined);
@@ -294,7 +299,9 @@ function spellingGroups(identities: Identity[], rule: Rule, names: AuthorNames, 
   const grouped = new Set(texts.filter((t, i) => texts.some((u, j) => i !== j && foldAuthor(u) === foldAuthor(t))).map(foldAuthor));
   let groups = (rule.groups as number) - grouped.size;
   let merges = folded.size - (rule.distinctFolded as number);
-  const plain = random.shuffle(identities.filter((x) => !x.slot && !x.features.length && x.exactLength === undefined && !isAnonymousAuthor(x.text!) && !grouped.has(foldAuthor(x.text!))));
+  const plain = random.shuffle(
+    identities.filter((x) => !x.slot && !x.features.length && x.exactLength === undefined && !isAnonymousAuthor(x.text!) && !grouped.has(foldAuthor(x.text!))),
+  );
   while (groups > 0 && merges > 0 && plain.length >= 2) {
     const base = plain.pop()!;
     // Each new group takes one other spelling, and a second one while more merges are left than groups.
@@ -336,7 +343,12 @@ export function planAuthors(
   const unitOf = (p: number) => units.get(sameAs[p])!;
   // The table's own slots bind first; authors from other lists then join the slot of their position.
   const slots = [...tableSlots(table, features), ...extra];
-  const groups = new Map(slots.filter((x) => !x.anonymous).map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b)).map((g) => [g.join(), g.length]));
+  const groups = new Map(
+    slots
+      .filter((x) => !x.anonymous)
+      .map((x) => [...new Set(x.positions.flatMap(unitOf))].sort((a, b) => a - b))
+      .map((g) => [g.join(), g.length]),
+  );
   const sized = [...groups.values()].filter((size) => size > 1);
   // In a circle, the list brings its share of new names; the rest of its authors are names that earlier lists have,
   // those it is given first.
@@ -360,8 +372,10 @@ export function planAuthors(
       continue;
     }
     // An anonymous slot that names its word takes that word when the list has it, else any of the list's own.
-    const fits = (x: Identity, word: boolean) => !x.slot && (slot.anonymous ? Boolean(x.text && isAnonymousAuthor(x.text)) && (!word || x.text === slot.text) : !x.text);
-    const pick = (word: boolean) => identities.find((i) => fits(i, word) && i.records === positions.length) ?? identities.find((i) => fits(i, word) && i.records > positions.length);
+    const fits = (x: Identity, word: boolean) =>
+      !x.slot && (slot.anonymous ? Boolean(x.text && isAnonymousAuthor(x.text)) && (!word || x.text === slot.text) : !x.text);
+    const pick = (word: boolean) =>
+      identities.find((i) => fits(i, word) && i.records === positions.length) ?? identities.find((i) => fits(i, word) && i.records > positions.length);
     const x = (slot.anonymous && slot.text ? pick(true) : undefined) ?? pick(false);
     if (!x) {
       notes.push(`no author of ${positions.length} records for positions ${positions.join(', ')}`);
@@ -374,7 +388,8 @@ export function planAuthors(
   }
   // Given names and lengths count towards the features they have.
   for (const x of identities)
-    for (const f of features) if (!x.features.includes(f) && (x.text ? f.test(x.text) : x.exactLength !== undefined && f.implied?.(x.exactLength))) x.features.push(f);
+    for (const f of features)
+      if (!x.features.includes(f) && (x.text ? f.test(x.text) : x.exactLength !== undefined && f.implied?.(x.exactLength))) x.features.push(f);
   for (const f of features) if (f.records > 0) chooseFor(f, identities, random);
 
   const length = ruleOf(table, 'authorLength');
@@ -385,7 +400,9 @@ export function planAuthors(
   const minGiven = identities.some((x) => x.text !== undefined && x.text.length === min);
   if (length?.min !== undefined && !length.minPositions && plain.length && !(plain.length === 1 && minGiven)) plain[0].exactLength = length.min as number;
   const longFeature = features.find((f) => f.long && f.records > 0 && f.lengths === undefined);
-  const maxHolder = longFeature ? identities.find((x) => x.features.includes(longFeature) && x.exactLength === undefined) : plain.find((x) => x.exactLength === undefined);
+  const maxHolder = longFeature
+    ? identities.find((x) => x.features.includes(longFeature) && x.exactLength === undefined)
+    : plain.find((x) => x.exactLength === undefined);
   if (length?.max !== undefined && !length.maxPositions && maxHolder) maxHolder.exactLength = length.max as number;
 
   const fits = charRulesTest(table, 'autor');
@@ -393,9 +410,12 @@ export function planAuthors(
   const reusing = new Set(reuse > 0 ? random.shuffle(plain.filter((x) => x.exactLength === undefined)).slice(0, reuse) : []);
   // A name may take a feature it was not given from an author of as many records who has not been named yet.
   const donor = (x: Identity, f: Feature) =>
-    identities.find((y) => y !== x && !y.text && y.records === x.records && y.features.includes(f) && y.slot?.feature !== f && !(f.lengths && y.exactLength !== undefined));
+    identities.find(
+      (y) => y !== x && !y.text && y.records === x.records && y.features.includes(f) && y.slot?.feature !== f && !(f.lengths && y.exactLength !== undefined),
+    );
   // The most bound authors first, while others can still lend them a feature: slots, then the rarest features.
-  const rarity = (x: Identity) => (x.slot?.make || x.exactLength !== undefined ? -1 : Math.min(Infinity, ...x.features.filter((f) => f.records > 0).map((f) => f.records)));
+  const rarity = (x: Identity) =>
+    x.slot?.make || x.exactLength !== undefined ? -1 : Math.min(Infinity, ...x.features.filter((f) => f.records > 0).map((f) => f.records));
   const bounds = { minLength: min === undefined ? 2 : min, maxLength: max };
   const wishFor = (x: Identity, own: Feature[], lend: boolean) => {
     const featureTests = features.map((f) => (own.includes(f) ? f.test : (a: string) => !f.test(a) || (lend && donor(x, f) !== undefined)));
@@ -432,7 +452,9 @@ export function planAuthors(
     let text = again ?? nameOf(x, x.features);
     if (text === undefined && x.features.length && !x.slot) {
       // Another author of as many records, not named yet, may take these features along with its own.
-      const others = identities.filter((z) => z !== x && !z.text && !z.slot && z.exactLength === undefined && z.records === x.records && !x.features.some((f) => z.features.includes(f)));
+      const others = identities.filter(
+        (z) => z !== x && !z.text && !z.slot && z.exactLength === undefined && z.records === x.records && !x.features.some((f) => z.features.includes(f)),
+      );
       for (const z of others.sort((a, b) => b.features.length - a.features.length).slice(0, 12)) {
         const both = [...z.features, ...x.features];
         const taken = nameOf(z, both);
@@ -481,7 +503,9 @@ export function planAuthors(
   }
   for (const [a, b] of otherThan) {
     if (authors[a] !== authors[b]) continue;
-    const swap = authors.findIndex((x, i) => x !== authors[a] && sameAs[i] === i && units.get(i)!.length === 1 && !otherThan.some(([p, q]) => p === i || q === i));
+    const swap = authors.findIndex(
+      (x, i) => x !== authors[a] && sameAs[i] === i && units.get(i)!.length === 1 && !otherThan.some(([p, q]) => p === i || q === i),
+    );
     [authors[b], authors[swap]] = [authors[swap], authors[b]];
   }
   return { authors: authors as string[], notes };

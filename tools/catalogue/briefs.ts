@@ -12,15 +12,15 @@ const isExact = (s: Slot) => s.runs.length === 1 && s.runs[0][0] === s.runs[0][1
 
 export const VOICE_RULES: Record<Lang, string[]> = {
   en: [
-  'Each text is one complete thought on the theme, written whole by you: an image, a turn, a surprise, or a plain truth said well. It stands alone.',
-  'Your own words only: no known quotation, proverb, scripture line, song or film line, not even reworded. If it sounds familiar, drop it.',
-  'Plain natural English; every word should be in /usr/share/dict/american-english (names aside). No filler to reach a length: change the thought, not the padding.',
-  'Long texts (over 250 units) are ONE passage whose sentences follow from each other (a reflection that develops, a letter, a scene, a prayer, a toast), never a row of sayings.',
-  'Plan sub-themes first (people, places, ages, moments, objects, seasons, jobs, losses ...) and mix voices: aphorism, advice, paradox, image, confession, question, words to "you", a line of verse, a tiny story, a definition, a wish.',
-  'Spread the openings: no two texts share their first five words; no two-word opening in more than 1 text in 20; "Whoever ..." / "Anyone who ..." / "Those who ..." at most 1 sentence in 10.',
-  'An ending used once is used up: no two sentences of the catalogue end with the same five words.',
-  'A shared text stands in every list named in its section: it must fit each of their themes and keep each list\'s rules.',
-  'Where the list needs a word in (nearly) every text, vary where and how it stands, and keep its meaning on the theme.',
+    'Each text is one complete thought on the theme, written whole by you: an image, a turn, a surprise, or a plain truth said well. It stands alone.',
+    'Your own words only: no known quotation, proverb, scripture line, song or film line, not even reworded. If it sounds familiar, drop it.',
+    'Plain natural English; every word should be in /usr/share/dict/american-english (names aside). No filler to reach a length: change the thought, not the padding.',
+    'Long texts (over 250 units) are ONE passage whose sentences follow from each other (a reflection that develops, a letter, a scene, a prayer, a toast), never a row of sayings.',
+    'Plan sub-themes first (people, places, ages, moments, objects, seasons, jobs, losses ...) and mix voices: aphorism, advice, paradox, image, confession, question, words to "you", a line of verse, a tiny story, a definition, a wish.',
+    'Spread the openings: no two texts share their first five words; no two-word opening in more than 1 text in 20; "Whoever ..." / "Anyone who ..." / "Those who ..." at most 1 sentence in 10.',
+    'An ending used once is used up: no two sentences of the catalogue end with the same five words.',
+    "A shared text stands in every list named in its section: it must fit each of their themes and keep each list's rules.",
+    'Where the list needs a word in (nearly) every text, vary where and how it stands, and keep its meaning on the theme.',
   ],
   pt: [
     'Each text is one complete thought on the theme, written whole by you in natural Brazilian Portuguese of today: an image, a turn, a surprise, or a plain truth said well. It stands alone.',
@@ -30,7 +30,7 @@ export const VOICE_RULES: Record<Lang, string[]> = {
     'Plan sub-themes first (pessoas, lugares, idades, momentos, objetos, estacoes, trabalhos, perdas ...) and mix voices: aforismo, conselho, paradoxo, imagem, confissao, pergunta, fala a alguem ("voce"), verso, cena curta, definicao, desejo.',
     'Spread the openings: no two texts share their first five words; no two-word opening in more than 1 text in 20; "Quem ...", "Aquele que ...", "Os que ..." at most 1 sentence in 10.',
     'An ending used once is used up: no two sentences of the catalogue end with the same five words.',
-    'A shared text stands in every list named in its section: it must fit each of their themes and keep each list\'s rules.',
+    "A shared text stands in every list named in its section: it must fit each of their themes and keep each list's rules.",
     'Where the list needs a word in (nearly) every text ("sorriso", "saudade", "justica" ...), vary where, how and in which sense it stands, and keep its meaning on the theme.',
   ],
 };
@@ -49,7 +49,9 @@ export function briefOf(plan: CataloguePlan, lang: Lang, key: string, theme: str
     const words = [...slot.needs.map((w) => `holds ${w}`), ...slot.bars.map((w) => `no ${w}`), ...(slot.bytes ? [BYTES[slot.bytes]] : [])].join('; ');
     return `| ${count} | ${length} | ${isLong(slot) ? 'long passage' : ''} | ${words} | ${section} |`;
   });
-  const others = slotGroups(elsewhere).map(({ slot, count }) => `- ${count} text(s) shared with ${slot.with.map(keyOf).join(', ')} are written in ${keyOf(slot.file)}.txt (not here).`);
+  const others = slotGroups(elsewhere).map(
+    ({ slot, count }) => `- ${count} text(s) shared with ${slot.with.map(keyOf).join(', ')} are written in ${keyOf(slot.file)}.txt (not here).`,
+  );
   const exact = here.filter(isExact).length;
   return [
     `# Brief: ${name} (${table.count} records; ${here.length} texts to write in this file)`,

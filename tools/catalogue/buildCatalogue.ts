@@ -79,7 +79,16 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
   const holderOf = (g: SharedGroup) => {
     const lists = g.members.map((m) => m.list);
     const mine = lists.filter((l) => l.slice(0, 2) === ownerOf(g).list.slice(0, 2)).sort((a, b) => rank.get(b)! - rank.get(a)!);
-    const holds = (l: string) => files.get(l)?.some((t) => t.rest === undefined && t.with.join() === lists.filter((x) => x !== l).sort().join());
+    const holds = (l: string) =>
+      files.get(l)?.some(
+        (t) =>
+          t.rest === undefined &&
+          t.with.join() ===
+            lists
+              .filter((x) => x !== l)
+              .sort()
+              .join(),
+      );
     const filed = (l: string) => files.has(l) || sources.declared.has(l);
     return filed(mine[0]) ? mine[0] : (mine.find(holds) ?? mine.find(filed) ?? mine[0]);
   };
@@ -134,8 +143,16 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
   // A list that counts more shared records than texts holds some shared texts at positions that stand twice.
   for (const [name, builder] of builders) {
     const r = ruleOf(tables.get(name)!, 'shared');
-    const open = live.filter((g) => g.sameAuthor).map((g) => g.members.find((m) => m.list === name && m.pos === undefined)).filter((m) => m !== undefined);
-    for (let k = ((r?.records as number | undefined) ?? 0) - ((r?.texts as number | undefined) ?? Infinity) - builder.sharedRepeats(); k > 0 && open.length; k--) open.pop()!.pos = builder.takeRepeat();
+    const open = live
+      .filter((g) => g.sameAuthor)
+      .map((g) => g.members.find((m) => m.list === name && m.pos === undefined))
+      .filter((m) => m !== undefined);
+    for (
+      let k = ((r?.records as number | undefined) ?? 0) - ((r?.texts as number | undefined) ?? Infinity) - builder.sharedRepeats();
+      k > 0 && open.length;
+      k--
+    )
+      open.pop()!.pos = builder.takeRepeat();
   }
   const claimed = new Map<SharedGroup, string>();
   for (const g of live) {
@@ -161,8 +178,15 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
   }
   const placedGroups = live.filter((g) => g.members.every((m) => m.pos !== undefined));
   for (const g of live.filter((x) => !placedGroups.includes(x)))
-    for (const m of g.members) builders.get(m.list)!.notes.push(`a text shared with ${g.members.filter((x) => x !== m).map((x) => x.list).join(' and ')} found no position of one length in all`);
-  for (const g of groups.filter((x) => !live.includes(x))) for (const m of g.members) builders.get(m.list)?.notes.push(`a text shared with a list that could not be built`);
+    for (const m of g.members)
+      builders.get(m.list)!.notes.push(
+        `a text shared with ${g.members
+          .filter((x) => x !== m)
+          .map((x) => x.list)
+          .join(' and ')} found no position of one length in all`,
+      );
+  for (const g of groups.filter((x) => !live.includes(x)))
+    for (const m of g.members) builders.get(m.list)?.notes.push(`a text shared with a list that could not be built`);
   if (planOnly) return { builders, placedGroups, ownerOf, holderOf, absent };
   const primary = (m: { list: string; pos?: number }) => builders.get(m.list)!.layout.primaryOf[m.pos!];
 
@@ -178,10 +202,19 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
       const pos = primary(ownerOf(g));
       const partners = g.members.filter((m) => m.list !== name).map((m) => builders.get(m.list)!.testsAt(primary(m)));
       builder.partnerTests.set(pos, [...(builder.partnerTests.get(pos) ?? []), ...partners]);
-      builder.partnerLists.set(pos, g.members.map((m) => m.list));
-      builder.partnerPools.set(pos, g.members.filter((m) => m.list !== name && m.list.slice(0, 2) === name.slice(0, 2)).map((m) => builders.get(m.list)!.pool));
+      builder.partnerLists.set(
+        pos,
+        g.members.map((m) => m.list),
+      );
+      builder.partnerPools.set(
+        pos,
+        g.members.filter((m) => m.list !== name && m.list.slice(0, 2) === name.slice(0, 2)).map((m) => builders.get(m.list)!.pool),
+      );
       if (files.has(holderOf(g))) builder.writtenOnly.add(pos);
-      builder.partnerFits.set(pos, g.members.filter((m) => m.list !== name).map((m) => (length: number) => builders.get(m.list)!.fitsAt(primary(m), length)));
+      builder.partnerFits.set(
+        pos,
+        g.members.filter((m) => m.list !== name).map((m) => (length: number) => builders.get(m.list)!.fitsAt(primary(m), length)),
+      );
     }
     try {
       const frases = builder.writeTexts();
@@ -214,7 +247,11 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
     for (const g of placedGroups.filter((x) => x.sameAuthor && ownerOf(x).list === name && whole(x))) {
       const sole = g.members.map((m) => soleAuthor(tables.get(m.list)!)).find((a) => a !== undefined);
       if (sole) builder.givenAuthors.set(ownerOf(g).pos!, sole);
-      else builder.partnerAuthors.set(ownerOf(g).pos!, g.members.filter((m) => m.list !== name).map((m) => (a: string) => builders.get(m.list)!.acceptsAuthor(a)));
+      else
+        builder.partnerAuthors.set(
+          ownerOf(g).pos!,
+          g.members.filter((m) => m.list !== name).map((m) => (a: string) => builders.get(m.list)!.acceptsAuthor(a)),
+        );
     }
     let authors: string[];
     try {
@@ -225,15 +262,21 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
       continue;
     }
     // A text shared under another author does not take the author an earlier list gave it there.
-    for (const g of placedGroups.filter((x) => !x.sameAuthor && !x.suffixed && whole(x) && ownerOf(x).list !== name && x.members.some((m) => m.list === name))) {
+    for (const g of placedGroups.filter(
+      (x) => !x.sameAuthor && !x.suffixed && whole(x) && ownerOf(x).list !== name && x.members.some((m) => m.list === name),
+    )) {
       const mine = g.members.find((m) => m.list === name)!;
       const before = g.members.filter((m) => m !== mine && builds.has(m.list)).map((m) => builds.get(m.list)!.list[m.pos!].autor);
-      if (before.includes(authors[mine.pos!]) && !builder.differAuthor(mine.pos!, new Set(before))) builder.notes.push(`position ${mine.pos}: its author is that of the text in another list`);
+      if (before.includes(authors[mine.pos!]) && !builder.differAuthor(mine.pos!, new Set(before)))
+        builder.notes.push(`position ${mine.pos}: its author is that of the text in another list`);
     }
     for (const g of placedGroups.filter((x) => (x.sameAuthor || x.suffixed) && whole(x))) {
       const owner = ownerOf(g);
       if (owner.list !== name) continue;
-      const base = g.suffixed && owner.list !== g.suffixed && isAnonymousAuthor(base0(authors[owner.pos!])) ? anonymousPair(g, tables, owner.list, authors[owner.pos!]) : authors[owner.pos!];
+      const base =
+        g.suffixed && owner.list !== g.suffixed && isAnonymousAuthor(base0(authors[owner.pos!]))
+          ? anonymousPair(g, tables, owner.list, authors[owner.pos!])
+          : authors[owner.pos!];
       for (const m of g.members.filter((x) => x.list !== name && builders.has(x.list))) {
         const autor = m.list === g.suffixed ? `${base.replace(/@$/, '')}@` : owner.list === g.suffixed ? base.replace(/@$/, '') : base;
         const other = builders.get(m.list)!;
@@ -292,7 +335,12 @@ function claimText(g: SharedGroup, builders: Map<string, ListBuilder>, holder: s
  * or, when each list gives its own count, all of the first list's names and then the names the others must repeat
  * spread in proportion to their counts.
  */
-function authorCircles(tables: Map<string, ListTable>, order: string[], randomOf: (name: string) => Random, authors: (lang: Lang) => AuthorBank | undefined): Map<string, AuthorCircle> {
+function authorCircles(
+  tables: Map<string, ListTable>,
+  order: string[],
+  randomOf: (name: string) => Random,
+  authors: (lang: Lang) => AuthorBank | undefined,
+): Map<string, AuthorCircle> {
   const circles = new Map<string, AuthorCircle>();
   for (const t of tables.values()) {
     const rule = ruleOf(t, 'unionDistinct') ?? ruleOf(t, 'groupShared');

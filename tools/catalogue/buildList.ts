@@ -124,7 +124,9 @@ export class ListBuilder {
     this.near = nearGroups(table);
     this.inNear = new Set(this.near.flatMap((g) => g.positions));
     if (this.pool instanceof WrittenPool) this.placePairs(this.pool, repeated, tied, lengthAt, bounds);
-    const unpinned = [...Array(table.count).keys()].filter((i) => !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !this.authorSlots.some((x) => x.positions.includes(i)));
+    const unpinned = [...Array(table.count).keys()].filter(
+      (i) => !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !this.authorSlots.some((x) => x.positions.includes(i)),
+    );
     const unmarked = unpinned.filter((i) => !this.inNear.has(i));
     // Drawn from a stream of their own, so that the rest of the plan does not move with them.
     this.attributions = planSelfAttributions(table, new Random(`${table.lang}:${table.key}:attributions`), unmarked);
@@ -134,10 +136,22 @@ export class ListBuilder {
     const range = ruleOf(table, 'formatCharTextLength');
     const extremes = this.formatExtremes;
     if (range) {
-      const open = this.random.shuffle([...Array(table.count).keys()].filter((i) => !this.pins.has(i) && this.layout.primaryOf[i] === i && !rulesOf(table, 'lengthAt').some((r) => r.pos === i)));
+      const open = this.random.shuffle(
+        [...Array(table.count).keys()].filter(
+          (i) => !this.pins.has(i) && this.layout.primaryOf[i] === i && !rulesOf(table, 'lengthAt').some((r) => r.pos === i),
+        ),
+      );
       extremes.set(open[0], range.min as number).set(open[1], range.max as number);
     }
-    const plan = planLengths(table, this.layout.primaryOf, this.random, this.pool.naturalLengths(), new Map([...extremes, ...this.pins]), bounds, this.pool.written);
+    const plan = planLengths(
+      table,
+      this.layout.primaryOf,
+      this.random,
+      this.pool.naturalLengths(),
+      new Map([...extremes, ...this.pins]),
+      bounds,
+      this.pool.written,
+    );
     this.lengths = plan.lengths;
     this.alternatives = plan.alternatives;
     this.avoid = plan.avoid;
@@ -148,7 +162,9 @@ export class ListBuilder {
     this.allows = plan.allows;
     // Near repeats take lengths they can be made at, from positions that nothing else in the table names.
     const named = new Set(table.rules.flatMap((r) => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : [])]));
-    const movable = new Set(unpinned.filter((i) => !named.has(i) && !bounds.has(i) && !this.attributions.has(i) && this.layout.primaryOf[i] === i && !extremes.has(i)));
+    const movable = new Set(
+      unpinned.filter((i) => !named.has(i) && !bounds.has(i) && !this.attributions.has(i) && this.layout.primaryOf[i] === i && !extremes.has(i)),
+    );
     fitNearLengths(this.near, this.lengths, movable, new Random(`${table.lang}:${table.key}:near`), this.alternatives);
     for (const g of this.near) if (g.form === 'quoted') this.keywords[g.positions[0]].whole.push(quoted.fits);
     const fixed = new Set([...this.pins.keys(), ...lengthAt]);
@@ -157,7 +173,13 @@ export class ListBuilder {
     const lackers = this.keywords.filter((k) => k.unit.length).length;
     this.fewLacking = lackers > 0 && lackers <= table.count / 10;
     const swappable = (i: number) =>
-      this.layout.primaryOf[i] === i && !repeated.has(i) && !fixed.has(i) && !placed.has(i) && !bounds.has(i) && !this.inNear.has(i) && !this.attributions.has(i);
+      this.layout.primaryOf[i] === i &&
+      !repeated.has(i) &&
+      !fixed.has(i) &&
+      !placed.has(i) &&
+      !bounds.has(i) &&
+      !this.inNear.has(i) &&
+      !this.attributions.has(i);
     const lacking = (i: number) => [...this.chars.unit, ...this.keywords[i].unit];
     const given = new Map<number, number>();
     const left = (i: number, length: number) => this.pool.candidates(length, lacking(i)) - (given.get(length) ?? 0);
@@ -180,17 +202,33 @@ export class ListBuilder {
    * part's author.
    */
   private placePairs(pool: WrittenPool, repeated: Set<number>, tied: Set<number>, lengthAt: Set<number>, bounds: Map<number, Bound>): void {
-    const wanted = [...rulesOf(this.table, 'prefixOf'), ...rulesOf(this.table, 'partOf')].filter((r) => r.pos === undefined).reduce((n, r) => n + (r.value as number), 0);
+    const wanted = [...rulesOf(this.table, 'prefixOf'), ...rulesOf(this.table, 'partOf')]
+      .filter((r) => r.pos === undefined)
+      .reduce((n, r) => n + (r.value as number), 0);
     const pairs = pool.pairs().slice(0, wanted);
     const authored = new Set(this.authorSlots.flatMap((x) => x.positions));
     const open = [...Array(this.table.count).keys()].filter(
-      (i) => this.layout.primaryOf[i] === i && !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !authored.has(i) && !bounds.has(i) && !this.inNear.has(i),
+      (i) =>
+        this.layout.primaryOf[i] === i &&
+        !this.pins.has(i) &&
+        !repeated.has(i) &&
+        !tied.has(i) &&
+        !lengthAt.has(i) &&
+        !authored.has(i) &&
+        !bounds.has(i) &&
+        !this.inNear.has(i),
     );
     const fits = (pos: number, text: string) => {
       const k = this.keywords[pos];
       return [...this.chars.whole, ...this.chars.unit, ...k.whole, ...k.unit, ...k.include].every((t) => t(text));
     };
-    const placed = writtenPairs(this.table, pairs.map((t) => ({ short: t.text, whole: wholeOf(t) })), open, fits, new Random(`${this.table.lang}:${this.table.key}:pairs`));
+    const placed = writtenPairs(
+      this.table,
+      pairs.map((t) => ({ short: t.text, whole: wholeOf(t) })),
+      open,
+      fits,
+      new Random(`${this.table.lang}:${this.table.key}:pairs`),
+    );
     placed.forEach((at, k) => {
       if (!at) {
         this.pairNotes.push(`line ${pairs[k].line}: the pair finds no two positions that take its texts`);
@@ -203,12 +241,15 @@ export class ListBuilder {
     });
     // A continued near repeat of two texts is a pair too, the short text at the group's first position.
     const continued = this.near.filter((g) => g.form === 'continued' && g.positions.length === 2);
-    pool.pairs().slice(wanted, wanted + continued.length).forEach((pair, k) => {
-      const [part, host] = continued[k].positions;
-      this.pins.set(part, pair.text.length).set(host, wholeOf(pair).length);
-      this.writtenPairs.set(host, { part, pair });
-      pool.takePair(pair);
-    });
+    pool
+      .pairs()
+      .slice(wanted, wanted + continued.length)
+      .forEach((pair, k) => {
+        const [part, host] = continued[k].positions;
+        this.pins.set(part, pair.text.length).set(host, wholeOf(pair).length);
+        this.writtenPairs.set(host, { part, pair });
+        pool.takePair(pair);
+      });
   }
 
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
@@ -367,10 +408,19 @@ export class ListBuilder {
     // Written texts keep their lengths: the format characters of the extreme lengths go to the positions planned for them.
     const extremes = pool.written ? new Set(this.formatExtremes.keys()) : undefined;
     const fixedMarks = new Set<number>();
-    const decorations = planDecorations(table, lengths, random, new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]), given, extremes, fixedMarks);
+    const decorations = planDecorations(
+      table,
+      lengths,
+      random,
+      new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear]),
+      given,
+      extremes,
+      fixedMarks,
+    );
     const formatRange = ruleOf(table, 'formatCharTextLength');
     const nearRepeats = nearPairs(table);
-    for (const { first, form } of nearRepeats) decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
+    for (const { first, form } of nearRepeats)
+      decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
     // Written texts: where the plan put them.
@@ -378,7 +428,9 @@ export class ListBuilder {
     if (utf8Rule && !utf8Rule.positions && !pool.written) {
       const near = random.shuffle([...Array(n).keys()].filter((i) => lengths[i] >= 235 && lengths[i] <= 250 && primaryOf[i] === i && !shared.has(i)));
       // Texts that other lists gave, over 250 bytes, count first.
-      const given = [...Array(n).keys()].filter((i) => this.givenTexts.has(primaryOf[i]) && utf8Length(this.givenTexts.get(primaryOf[i])!) > 250 && this.givenTexts.get(primaryOf[i])!.length <= 250).length;
+      const given = [...Array(n).keys()].filter(
+        (i) => this.givenTexts.has(primaryOf[i]) && utf8Length(this.givenTexts.get(primaryOf[i])!) > 250 && this.givenTexts.get(primaryOf[i])!.length <= 250,
+      ).length;
       for (const i of near.slice(0, Math.max(0, (utf8Rule.value as number) - given))) heavy.add(i);
     }
     const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i && !this.givenTexts.has(i));
@@ -404,7 +456,14 @@ export class ListBuilder {
         // The few texts that must go without some words come first: passages of the others would take their units.
         // Written texts: the positions with the fewest lengths to choose from first.
         if (pool.written) return [i, this.alternatives.get(i)?.length ?? 0];
-        return [i, this.fewLacking && this.keywords[i].unit.length ? -1 : lengths[i] > 250 ? passage : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include])];
+        return [
+          i,
+          this.fewLacking && this.keywords[i].unit.length
+            ? -1
+            : lengths[i] > 250
+              ? passage
+              : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include]),
+        ];
       }),
     );
     // The first text of each near-repeat group goes first, while its opening has room for the others.
@@ -412,12 +471,22 @@ export class ListBuilder {
     const order = primaries.sort((a, b) => Number(bases.has(b)) - Number(bases.has(a)) || scarcity.get(a)! - scarcity.get(b)! || lengths[b] - lengths[a]);
     const sentences = sentencePlan(table, lengths, primaries);
     const tied = slotPositions(table);
-    const undecorated = primaries.filter((i) => !decorations[i].length && !this.pins.has(i) && !repeated.includes(i) && !tied.has(i) && !shared.has(i) && !this.inNear.has(i));
+    const undecorated = primaries.filter(
+      (i) => !decorations[i].length && !this.pins.has(i) && !repeated.includes(i) && !tied.has(i) && !shared.has(i) && !this.inNear.has(i),
+    );
     // Written pairs stand where the plan put them; other pools join a part and the rest of its host.
-    this.hosts = pool.written ? new Map([...this.writtenPairs].map(([host, { part }]) => [host, part])) : new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
+    this.hosts = pool.written
+      ? new Map([...this.writtenPairs].map(([host, { part }]) => [host, part]))
+      : new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
     // A continued near repeat opens with the text before it in its group.
     const continues = new Map(
-      this.near.filter((g) => g.form === 'continued').flatMap((g) => g.positions.slice(1).flatMap((p, k) => (lengths[p] - lengths[g.positions[k]] > MIN_CONTINUATION && !this.hosts.has(p) ? [[p, g.positions[k]] as const] : []))),
+      this.near
+        .filter((g) => g.form === 'continued')
+        .flatMap((g) =>
+          g.positions
+            .slice(1)
+            .flatMap((p, k) => (lengths[p] - lengths[g.positions[k]] > MIN_CONTINUATION && !this.hosts.has(p) ? [[p, g.positions[k]] as const] : [])),
+        ),
     );
     const leadOf = (i: number) => this.hosts.get(i) ?? continues.get(i);
     const cores = new Map<number, string>();
@@ -438,7 +507,18 @@ export class ListBuilder {
     const pending: Decoration[] = [];
     const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
     const tradable = (k: number) =>
-      primaryOf[k] === k && !this.pins.has(k) && !repeated.includes(k) && !tied.has(k) && !shared.has(k) && !this.inNear.has(k) && !this.attributions.has(k) && !lengthAt.has(k) && !this.hosts.has(k) && !parts.has(k) && !this.givenTexts.has(k) && !decorations[k].length;
+      primaryOf[k] === k &&
+      !this.pins.has(k) &&
+      !repeated.includes(k) &&
+      !tied.has(k) &&
+      !shared.has(k) &&
+      !this.inNear.has(k) &&
+      !this.attributions.has(k) &&
+      !lengthAt.has(k) &&
+      !this.hosts.has(k) &&
+      !parts.has(k) &&
+      !this.givenTexts.has(k) &&
+      !decorations[k].length;
     const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
     const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
     for (const i of todo) {
@@ -468,14 +548,20 @@ export class ListBuilder {
       };
       // A written text with a leading format character keeps within their lengths, at its extreme if it has one.
       const leads = formatRange && pool.written && wanted.some((d) => d.name.startsWith('lead U+'));
-      const bounded = (l: number) => !leads || (this.formatExtremes.has(i) ? l === planned : l >= (formatRange.min as number) && l <= (formatRange.max as number));
+      const bounded = (l: number) =>
+        !leads || (this.formatExtremes.has(i) ? l === planned : l >= (formatRange.min as number) && l <= (formatRange.max as number));
       const taken = (l: number) => bounded(l) && (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
       const near = [planned, ...(this.alternatives.get(i) ?? [])].filter(taken);
       // Lengths that count for what the planned one counts for: its side of 250, its bands, its side of the median.
       const far = fallbackLengths(planned, this.avoid).filter((l) => !near.includes(l) && taken(l) && this.signature(l) === this.signature(planned));
       // The plan first; then crowded openings, other lengths, no keywords, and last no special characters.
       // A text that other lists take keeps its planned length first, as they planned it too.
-      const exact: [number[], boolean, Decoration[], boolean][] = this.partnerTests.has(i) ? [[[planned], false, wanted, true], [[planned], true, wanted, true]] : [];
+      const exact: [number[], boolean, Decoration[], boolean][] = this.partnerTests.has(i)
+        ? [
+            [[planned], false, wanted, true],
+            [[planned], true, wanted, true],
+          ]
+        : [];
       const attempts: [number[], boolean, Decoration[], boolean | 'own'][] = [
         ...exact,
         [near, false, wanted, true],
@@ -483,7 +569,9 @@ export class ListBuilder {
         [far, false, wanted, true],
         [far, true, wanted, true],
         // Without the other lists' words, the text stays this list's own; they then make theirs.
-        ...(this.partnerTests.has(i) ? ([[[planned, ...(this.alternatives.get(i) ?? [])], true, wanted, 'own']] as [number[], boolean, Decoration[], 'own'][]) : []),
+        ...(this.partnerTests.has(i)
+          ? ([[[planned, ...(this.alternatives.get(i) ?? [])], true, wanted, 'own']] as [number[], boolean, Decoration[], 'own'][])
+          : []),
         [near, true, wanted, false],
         [[...near, ...far, planned, ...(this.alternatives.get(i) ?? []), ...fallbackLengths(planned, this.avoid)], true, [], false],
       ];
@@ -492,7 +580,12 @@ export class ListBuilder {
       // A near repeat is continued at its planned length or not at all: it then says something of its own.
       if (continues.has(i)) {
         const delta = wanted.reduce((s, d) => s + d.delta, 0);
-        const rest = pool.text({ length: planned - delta - lead.length, tests: wholeTests(wanted, true, tests), unitTests: [...this.chars.unit, ...tests.unit], crowd: true });
+        const rest = pool.text({
+          length: planned - delta - lead.length,
+          tests: wholeTests(wanted, true, tests),
+          unitTests: [...this.chars.unit, ...tests.unit],
+          crowd: true,
+        });
         if (rest !== undefined) made = { core: lead + rest, decos: wanted, words: true };
         else {
           lead = '';
@@ -507,7 +600,9 @@ export class ListBuilder {
       const partners = this.partnerLists.get(i);
       // Written texts of another list may take any length this position's range allows, as its brief says.
       const range = this.ranges.get(i);
-      const wide = range ? [...Array(range.hi - range.lo + 1).keys()].map((k) => range.lo + k).filter((l) => !near.includes(l) && this.allows(i, l) && taken(l)) : [];
+      const wide = range
+        ? [...Array(range.hi - range.lo + 1).keys()].map((k) => range.lo + k).filter((l) => !near.includes(l) && this.allows(i, l) && taken(l))
+        : [];
       const writtenAttempts: typeof attempts = [[[...near, ...wide], false, wanted, true], [[...near, ...wide], true, wanted, true], ...attempts];
       const passes =
         written.length && written.length < all.length
@@ -522,7 +617,17 @@ export class ListBuilder {
         for (const source of wordsWanted === true ? pools : pools.includes(pool) ? [pool] : []) {
           for (const len of lens) {
             const openings = lead ? undefined : this.openings;
-            const rest = source.text({ length: len - delta - lead.length, tests: whole, unitTests, include: words && !lead ? own.include : [], openings, copies, crowd, sentences: words ? sentences.get(i) : undefined, partners });
+            const rest = source.text({
+              length: len - delta - lead.length,
+              tests: whole,
+              unitTests,
+              include: words && !lead ? own.include : [],
+              openings,
+              copies,
+              crowd,
+              sentences: words ? sentences.get(i) : undefined,
+              partners,
+            });
             if (rest === undefined) continue;
             lengths[i] = len;
             made = { core: lead + rest, decos, words };
@@ -539,13 +644,30 @@ export class ListBuilder {
         const delta = wanted.reduce((s, d) => s + d.delta, 0);
         const want = planned - delta - frases[part].length - 1;
         const restTests = [...wholeTests(wanted, true, tests), ...this.chars.unit, ...tests.unit];
-        const busy = new Set([...this.pins.keys(), ...repeated, ...shared, ...this.inNear, ...this.hosts.keys(), ...this.hosts.values(), ...this.attributions.keys()]);
+        const busy = new Set([
+          ...this.pins.keys(),
+          ...repeated,
+          ...shared,
+          ...this.inNear,
+          ...this.hosts.keys(),
+          ...this.hosts.values(),
+          ...this.attributions.keys(),
+        ]);
         for (const j of undecorated) {
           const core = cores.get(j);
           if (busy.has(j) || core === undefined || core.length !== want || !restTests.every((t) => t(core))) continue;
           const own = testsOf(j);
           const again = [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
-            (found, len) => found ?? pool.text({ length: len, tests: wholeTests([], true, own), unitTests: [...this.chars.unit, ...own.unit], include: own.include, openings: this.openings, copies: this.copiesOf(j) }),
+            (found, len) =>
+              found ??
+              pool.text({
+                length: len,
+                tests: wholeTests([], true, own),
+                unitTests: [...this.chars.unit, ...own.unit],
+                include: own.include,
+                openings: this.openings,
+                copies: this.copiesOf(j),
+              }),
             undefined,
           );
           if (again === undefined) continue;
@@ -558,7 +680,10 @@ export class ListBuilder {
           break;
         }
       }
-      if (!made) throw new BuildError(`no ${written.length === all.length || this.writtenOnly.has(i) ? 'written ' : ''}text near ${planned} units for position ${i}${partners ? `, shared with ${partners.filter((l) => l !== `${table.lang}:${table.key}`).join(', ')}` : ''}`);
+      if (!made)
+        throw new BuildError(
+          `no ${written.length === all.length || this.writtenOnly.has(i) ? 'written ' : ''}text near ${planned} units for position ${i}${partners ? `, shared with ${partners.filter((l) => l !== `${table.lang}:${table.key}`).join(', ')}` : ''}`,
+        );
       if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
       if (borrowed && made.decos === wanted) pending.shift();
       else if (!borrowed && made.decos !== wanted) {
@@ -566,7 +691,8 @@ export class ListBuilder {
         pending.push(...lost.filter((d) => moves(i, d)));
         if (lost.some((d) => !moves(i, d))) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
       }
-      if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i])) notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
+      if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i]))
+        notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
       // A bank text that had to take an opening at the cap frees a place: an earlier text of that opening, which
       // nothing ties, is made again with another.
@@ -574,7 +700,17 @@ export class ListBuilder {
         for (const j of [...cores.keys()].filter((k) => k !== i && tradable(k) && frases[k] === cores.get(k) && opening(frases[k]) === opening(frases[i]))) {
           const own = testsOf(j);
           const again = [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
-            (found, len) => found ?? pool.text({ length: len, tests: wholeTests([], true, own), unitTests: [...this.chars.unit, ...own.unit], include: own.include, openings: this.openings, copies: this.copiesOf(j), sentences: sentences.get(j) }),
+            (found, len) =>
+              found ??
+              pool.text({
+                length: len,
+                tests: wholeTests([], true, own),
+                unitTests: [...this.chars.unit, ...own.unit],
+                include: own.include,
+                openings: this.openings,
+                copies: this.copiesOf(j),
+                sentences: sentences.get(j),
+              }),
             undefined,
           );
           if (again === undefined) continue;
@@ -619,7 +755,7 @@ export class ListBuilder {
   writeAuthors(circle?: AuthorCircle): string[] {
     const names = circle?.names ?? new AuthorNames(this.authorBank, this.random);
     const { primaryOf, sameAuthor, otherThan } = this.layout;
-    const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : this.hosts.get(i) ?? i));
+    const sameAs = primaryOf.map((p, i) => (sameAuthor.has(i) ? p : (this.hosts.get(i) ?? i)));
     const others = [...otherThan];
     for (const g of this.near)
       for (const p of g.positions.slice(1)) {
@@ -629,7 +765,9 @@ export class ListBuilder {
     const byAuthor = new Map<string, number[]>();
     for (const [pos, text] of this.givenAuthors) byAuthor.set(text, [...(byAuthor.get(text) ?? []), pos]);
     // An anonymous record from another list takes this list's own anonymous word, the same word when it has one.
-    const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) => (isAnonymousAuthor(text) ? { positions, anonymous: true, text } : { positions, text }));
+    const given: AuthorSlot[] = [...byAuthor].map(([text, positions]) =>
+      isAnonymousAuthor(text) ? { positions, anonymous: true, text } : { positions, text },
+    );
     for (const [pos, tests] of this.partnerAuthors) if (!this.givenAuthors.has(pos)) given.push({ positions: [pos], test: (a) => tests.every((t) => t(a)) });
     const planned = planAuthors(this.table, names, this.random, sameAs, others, [...given, ...this.authorSlots], circle);
     for (const [p, q] of this.layout.authorForms) planned.authors[q] = spellings(planned.authors[p])[0];

@@ -6,8 +6,7 @@ import { FORMAT_CHARS, charOf, isAstral, isBeyondLatin1 } from './textTools';
 export type Field = 'frase' | 'autor';
 export type TextTest = (text: string) => boolean;
 
-export const fieldsOf = (field: string | undefined): Field[] =>
-  field === 'autor' ? ['autor'] : field === 'both' ? ['frase', 'autor'] : ['frase'];
+export const fieldsOf = (field: string | undefined): Field[] => (field === 'autor' ? ['autor'] : field === 'both' ? ['frase', 'autor'] : ['frase']);
 
 /** Whether the text holds a forbidden item. */
 export function itemTest(item: string): TextTest {
@@ -53,18 +52,31 @@ export function repertoireChar(rule: Rule): (c: string) => boolean {
     const classes = rule.classes as string[];
     const punct = new Set(rule.punct as string[]);
     return (c) =>
-      punct.has(c) || (classes.includes('ascii-letters') && /[A-Za-z]/.test(c)) || (classes.includes('blank') && c === ' ') || (classes.includes('digits') && /\d/.test(c));
+      punct.has(c) ||
+      (classes.includes('ascii-letters') && /[A-Za-z]/.test(c)) ||
+      (classes.includes('blank') && c === ' ') ||
+      (classes.includes('digits') && /\d/.test(c));
   }
   const marks = new Set((rule.marks ?? rule.punctuationOnly) as string[]);
   return (c) =>
-    marks.has(c) || (/[A-Za-z]/.test(c) && rule.letters !== false) || (c === ' ' && rule.blank !== false) || (/\d/.test(c) && (rule.digits === true || rule.punctuationOnly !== undefined));
+    marks.has(c) ||
+    (/[A-Za-z]/.test(c) && rule.letters !== false) ||
+    (c === ' ' && rule.blank !== false) ||
+    (/\d/.test(c) && (rule.digits === true || rule.punctuationOnly !== undefined));
 }
 
 /** Every text of the field must pass this: the table's forbidden items, character sets and repertoires. */
 export function charRulesTest(table: ListTable, field: Field): TextTest {
   const on = (r: Rule) => fieldsOf(r.field as string).includes(field);
   const tests: TextTest[] = [];
-  for (const r of rulesOf(table, 'forbidden').filter(on)) for (const item of r.items as string[]) tests.push(((bad) => (t: string) => !bad(t))(itemTest(item)));
+  for (const r of rulesOf(table, 'forbidden').filter(on))
+    for (const item of r.items as string[])
+      tests.push(
+        (
+          (bad) => (t: string) =>
+            !bad(t)
+        )(itemTest(item)),
+      );
   for (const r of rulesOf(table, 'charset').filter(on)) tests.push(charsetTest(r.class as string, Boolean(r.printable)));
   for (const r of [...rulesOf(table, 'repertoire'), ...rulesOf(table, 'allowedChars')].filter(on)) {
     const ok = repertoireChar(r);

@@ -2,18 +2,7 @@
 // Checks a built list against its property table. Rules that need lists that are not built yet are pending.
 import { charsetTest, fieldsOf, itemTest, repertoireChar, type Field } from './charRules';
 import type { ListTable, Rule } from './table';
-import {
-  FORMAT_CHARS,
-  charOf,
-  foldText,
-  isAstral,
-  isBeyondLatin1,
-  sentenceCount,
-  stripAccents,
-  utf8Length,
-  opening,
-  visibleStart,
-} from './textTools';
+import { FORMAT_CHARS, charOf, foldText, isAstral, isBeyondLatin1, sentenceCount, stripAccents, utf8Length, opening, visibleStart } from './textTools';
 
 export interface Rec {
   frase: string;
@@ -52,11 +41,9 @@ interface Ctx {
 const eq = (what: string, got: unknown, want: unknown): string | null =>
   JSON.stringify(got) === JSON.stringify(want) ? null : `${what}: got ${JSON.stringify(got)}, want ${JSON.stringify(want)}`;
 
-const countWhere = (list: Rec[], test: (r: Rec, i: number) => boolean): number =>
-  list.reduce((n, r, i) => (test(r, i) ? n + 1 : n), 0);
+const countWhere = (list: Rec[], test: (r: Rec, i: number) => boolean): number => list.reduce((n, r, i) => (test(r, i) ? n + 1 : n), 0);
 
-const positionsWhere = (list: Rec[], test: (r: Rec, i: number) => boolean): number[] =>
-  list.flatMap((r, i) => (test(r, i) ? [i] : []));
+const positionsWhere = (list: Rec[], test: (r: Rec, i: number) => boolean): number[] => list.flatMap((r, i) => (test(r, i) ? [i] : []));
 
 const isLong = (r: Rec): boolean => r.frase.length > 250;
 
@@ -139,7 +126,14 @@ function countCheck(what: string, list: Rec[], field: Field, test: (t: string) =
   const problems = [eq(what, pos.length, rule.value)];
   if (rule.positions) problems.push(eq(`${what} positions`, pos, rule.positions));
   if (rule.distinct !== undefined) problems.push(eq(`${what} distinct`, new Set(pos.map((i) => list[i][field])).size, rule.distinct));
-  if (rule.allLong) problems.push(eq(`${what} all long`, pos.every((i) => isLong(list[i])), true));
+  if (rule.allLong)
+    problems.push(
+      eq(
+        `${what} all long`,
+        pos.every((i) => isLong(list[i])),
+        true,
+      ),
+    );
   return problems.find((p) => p !== null) ?? null;
 }
 
@@ -158,7 +152,7 @@ function partner(ctx: Ctx, name: string): Rec[] | typeof PENDING {
 function sharedRule(ctx: Ctx, rule: Rule): Outcome {
   const { list } = ctx;
   const scope = rule.scope as 'pt' | 'en';
-  const exclude = [...((rule.excludes as string[]) ?? []), ...(((rule.excluding as string[]) ?? []).map((k) => `${scope}:${k}`))];
+  const exclude = [...((rule.excludes as string[]) ?? []), ...((rule.excluding as string[]) ?? []).map((k) => `${scope}:${k}`)];
   const others = otherLists(ctx, scope, exclude);
   if (others === PENDING) return PENDING;
   const textsIn = others.map(([k, l]) => [k, new Set(l.map((r) => r.frase)), new Set(l.map(recKey)), l] as const);
@@ -169,10 +163,20 @@ function sharedRule(ctx: Ctx, rule: Rule): Outcome {
   if (rule.texts !== undefined) problems.push(eq('shared texts', new Set(sharedPos.map((i) => list[i].frase)).size, rule.texts));
   if (rule.otherAutor !== undefined)
     problems.push(
-      eq('shared under another author', countWhere(list, (r) => holders(r).some(([, , , l]) => l.some((o) => o.frase === r.frase && o.autor !== r.autor))), rule.otherAutor),
+      eq(
+        'shared under another author',
+        countWhere(list, (r) => holders(r).some(([, , , l]) => l.some((o) => o.frase === r.frase && o.autor !== r.autor))),
+        rule.otherAutor,
+      ),
     );
   if (rule.sameAutor)
-    problems.push(eq('shared with the same author', sharedPos.every((i) => holders(list[i]).every(([, , recs]) => recs.has(recKey(list[i])))), true));
+    problems.push(
+      eq(
+        'shared with the same author',
+        sharedPos.every((i) => holders(list[i]).every(([, , recs]) => recs.has(recKey(list[i])))),
+        true,
+      ),
+    );
   const otherSide = rule.otherRecords !== undefined || rule.byCategoryCounts === 'otherSide';
   const own = new Set(list.map(recKey));
   const texts = new Set(list.map((r) => r.frase));
@@ -199,12 +203,39 @@ function sharedRule(ctx: Ctx, rule: Rule): Outcome {
     const want = rule.positions as number[];
     const complete = want.length === (rule.records ?? rule.texts);
     if (complete) problems.push(eq('shared positions', sharedPos, want));
-    else problems.push(eq('given positions shared', want.every((p) => holders(list[p]).length > 0), true));
+    else
+      problems.push(
+        eq(
+          'given positions shared',
+          want.every((p) => holders(list[p]).length > 0),
+          true,
+        ),
+      );
   }
   for (const [cat, ps] of Object.entries((rule.byCategoryPositions as Record<string, number[]>) ?? {}))
-    problems.push(eq(`positions shared with ${cat}`, ps.every((p) => holders(list[p]).some(([k]) => k === cat)), true));
-  if (rule.longPositions) problems.push(eq('long shared positions', sharedPos.filter((i) => isLong(list[i])), rule.longPositions));
-  if (rule.eachInExactlyOneFurther) problems.push(eq('each shared in one list', sharedPos.every((i) => holders(list[i]).length === 1), true));
+    problems.push(
+      eq(
+        `positions shared with ${cat}`,
+        ps.every((p) => holders(list[p]).some(([k]) => k === cat)),
+        true,
+      ),
+    );
+  if (rule.longPositions)
+    problems.push(
+      eq(
+        'long shared positions',
+        sharedPos.filter((i) => isLong(list[i])),
+        rule.longPositions,
+      ),
+    );
+  if (rule.eachInExactlyOneFurther)
+    problems.push(
+      eq(
+        'each shared in one list',
+        sharedPos.every((i) => holders(list[i]).length === 1),
+        true,
+      ),
+    );
   for (const p of (rule.inTwoOtherLists as number[]) ?? []) problems.push(eq(`position ${p} in two lists`, holders(list[p]).length, 2));
   for (const row of (rule.table as { pos: number; others: Record<string, number> }[]) ?? [])
     for (const [cat, there] of Object.entries(row.others)) {
@@ -218,7 +249,13 @@ function sharedRule(ctx: Ctx, rule: Rule): Outcome {
       if (foreign === PENDING) return PENDING;
       pool = [...pool, ...foreign.map(([, l]) => new Set(l.map((r) => r.frase)))];
     }
-    problems.push(eq('records in no other list', countWhere(list, (r) => pool.every((t) => !t.has(r.frase))), rule.recordsInNoOther));
+    problems.push(
+      eq(
+        'records in no other list',
+        countWhere(list, (r) => pool.every((t) => !t.has(r.frase))),
+        rule.recordsInNoOther,
+      ),
+    );
   }
   return problems.find((p) => p !== null) ?? null;
 }
@@ -232,7 +269,12 @@ function rangeEquals(ctx: Ctx, other: Rec[], from: number, to: number, otherFrom
 type Checker = (ctx: Ctx, rule: Rule) => Outcome;
 
 const CHECKERS: Record<string, Checker> = {
-  shown: ({ list }, r) => eq('shown', countWhere(list, (x) => !isLong(x)), r.value),
+  shown: ({ list }, r) =>
+    eq(
+      'shown',
+      countWhere(list, (x) => !isLong(x)),
+      r.value,
+    ),
   long: ({ list }, r) => eq('long', countWhere(list, isLong), r.value),
   longAt: ({ list }, r) => eq('long positions', positionsWhere(list, isLong), r.positions),
   lengthAt: ({ list }, r) => eq(`length at ${r.pos}`, list[r.pos as number]?.frase.length, r.len),
@@ -256,16 +298,45 @@ const CHECKERS: Record<string, Checker> = {
       r.min !== undefined ? eq('shortest text', min, r.min) : null,
       r.max !== undefined ? eq('longest text', max, r.max) : null,
       r.median !== undefined ? eq('median text', median, r.median) : null,
-      r.minPositions ? eq('shortest at', positionsWhere(list, (x) => x.frase.length === min), r.minPositions) : null,
-      r.maxPositions ? eq('longest at', positionsWhere(list, (x) => x.frase.length === max), r.maxPositions) : null,
+      r.minPositions
+        ? eq(
+            'shortest at',
+            positionsWhere(list, (x) => x.frase.length === min),
+            r.minPositions,
+          )
+        : null,
+      r.maxPositions
+        ? eq(
+            'longest at',
+            positionsWhere(list, (x) => x.frase.length === max),
+            r.maxPositions,
+          )
+        : null,
     ];
     return problems.find((p) => p !== null) ?? null;
   },
-  textLengthTotal: ({ list }, r) => eq('total length', list.reduce((n, x) => n + x.frase.length, 0), r.value),
+  textLengthTotal: ({ list }, r) =>
+    eq(
+      'total length',
+      list.reduce((n, x) => n + x.frase.length, 0),
+      r.value,
+    ),
   longestShown: ({ list }, r) => eq('longest shown', Math.max(...list.filter((x) => !isLong(x)).map((x) => x.frase.length)), r.value),
   shortestLong: ({ list }, r) => {
-    const longs = list.filter(isLong).map((x) => x.frase.length).sort((a, b) => a - b);
-    return eq('shortest long', longs[0], r.value) ?? (r.second !== undefined ? eq('second shortest long', longs.find((l) => l > longs[0]), r.second) : null);
+    const longs = list
+      .filter(isLong)
+      .map((x) => x.frase.length)
+      .sort((a, b) => a - b);
+    return (
+      eq('shortest long', longs[0], r.value) ??
+      (r.second !== undefined
+        ? eq(
+            'second shortest long',
+            longs.find((l) => l > longs[0]),
+            r.second,
+          )
+        : null)
+    );
   },
   authorLength: ({ list }, r) => {
     const lens = list.map((x) => x.autor.length);
@@ -276,8 +347,20 @@ const CHECKERS: Record<string, Checker> = {
       r.max !== undefined ? eq('longest author', max, r.max) : null,
       r.minAtLeast !== undefined ? eq('authors not too short', min >= (r.minAtLeast as number), true) : null,
       r.maxAtMost !== undefined ? eq('authors not too long', max <= (r.maxAtMost as number), true) : null,
-      r.minPositions ? eq('shortest author at', positionsWhere(list, (x) => x.autor.length === min), r.minPositions) : null,
-      r.maxPositions ? eq('longest author at', positionsWhere(list, (x) => x.autor.length === max), r.maxPositions) : null,
+      r.minPositions
+        ? eq(
+            'shortest author at',
+            positionsWhere(list, (x) => x.autor.length === min),
+            r.minPositions,
+          )
+        : null,
+      r.maxPositions
+        ? eq(
+            'longest author at',
+            positionsWhere(list, (x) => x.autor.length === max),
+            r.maxPositions,
+          )
+        : null,
     ];
     return problems.find((p) => p !== null) ?? null;
   },
@@ -286,7 +369,13 @@ const CHECKERS: Record<string, Checker> = {
     const problems = [
       eq(`authors over ${r.len}`, pos.length, r.value),
       r.distinct !== undefined ? eq(`distinct authors over ${r.len}`, new Set(pos.map((i) => list[i].autor)).size, r.distinct) : null,
-      r.lengths ? eq(`lengths of authors over ${r.len}`, pos.map((i) => list[i].autor.length).sort((a, b) => a - b), r.lengths) : null,
+      r.lengths
+        ? eq(
+            `lengths of authors over ${r.len}`,
+            pos.map((i) => list[i].autor.length).sort((a, b) => a - b),
+            r.lengths,
+          )
+        : null,
     ];
     return problems.find((p) => p !== null) ?? null;
   },
@@ -302,14 +391,32 @@ const CHECKERS: Record<string, Checker> = {
     const want = r.histogram as Record<string, number>;
     const covered = Object.entries(want).reduce((s, [k, v]) => s + Number(k) * v, 0);
     const complete = !r.partial && covered === list.length;
-    const problems: (string | null)[] = complete ? [eq('author histogram', h, want)] : Object.entries(want).map(([k, v]) => eq(`authors with ${k} records`, h[k] ?? 0, v));
+    const problems: (string | null)[] = complete
+      ? [eq('author histogram', h, want)]
+      : Object.entries(want).map(([k, v]) => eq(`authors with ${k} records`, h[k] ?? 0, v));
     const top = Math.max(...counts.values());
     if (r.maxRecordsAtMost !== undefined) problems.push(eq('most records by one author within bound', top <= (r.maxRecordsAtMost as number), true));
     if (r.maxRecords !== undefined) problems.push(eq('most records by one author', top, r.maxRecords));
-    if (r.authorsOnSeveral !== undefined) problems.push(eq('authors on several records', countWhere([...counts.values()].map((n) => ({ frase: '', autor: String(n) })), (x) => Number(x.autor) > 1), r.authorsOnSeveral));
+    if (r.authorsOnSeveral !== undefined)
+      problems.push(
+        eq(
+          'authors on several records',
+          countWhere(
+            [...counts.values()].map((n) => ({ frase: '', autor: String(n) })),
+            (x) => Number(x.autor) > 1,
+          ),
+          r.authorsOnSeveral,
+        ),
+      );
     for (const g of (r.groups as number[][]) ?? []) {
       const a = list[g[0]].autor;
-      problems.push(eq(`author group ${g.join(',')}`, positionsWhere(list, (x) => x.autor === a), g));
+      problems.push(
+        eq(
+          `author group ${g.join(',')}`,
+          positionsWhere(list, (x) => x.autor === a),
+          g,
+        ),
+      );
     }
     return problems.find((p) => p !== null) ?? null;
   },
@@ -320,16 +427,31 @@ const CHECKERS: Record<string, Checker> = {
     const problems = [eq('top author records', top, r.records), eq('top authors', tops.length, r.authors ?? tops.length)];
     if (r.autorIs === 'anonymous-word') problems.push(eq('top author anonymous', tops.every(isAnonymousAuthor), true));
     if (r.autorIs === 'title') problems.push(eq('top author a one-word title', tops.every(isOneWordTitle), true));
-    if (r.positions && !Array.isArray((r.positions as unknown[])[0])) problems.push(eq('top author at', positionsWhere(list, (x) => x.autor === tops[0]), r.positions));
+    if (r.positions && !Array.isArray((r.positions as unknown[])[0]))
+      problems.push(
+        eq(
+          'top author at',
+          positionsWhere(list, (x) => x.autor === tops[0]),
+          r.positions,
+        ),
+      );
     return problems.find((p) => p !== null) ?? null;
   },
   authorRanks: ({ list }, r) => {
     const ranked = [...authorCounts(list).values()].sort((a, b) => b - a);
-    return Object.entries(r.ranks as Record<string, number>).map(([k, v]) => eq(`author rank ${k}`, ranked[Number(k) - 1], v)).find((p) => p !== null) ?? null;
+    return (
+      Object.entries(r.ranks as Record<string, number>)
+        .map(([k, v]) => eq(`author rank ${k}`, ranked[Number(k) - 1], v))
+        .find((p) => p !== null) ?? null
+    );
   },
   equalRecords: ({ list }, r) => eq('equal records', duplicateGroups(list, recKey), r.groups),
   sameTextOtherAuthor: ({ list }, r) =>
-    eq('same text under other authors', duplicateGroups(list, (x) => x.frase).filter((g) => new Set(g.map((i) => list[i].autor)).size > 1), r.groups),
+    eq(
+      'same text under other authors',
+      duplicateGroups(list, (x) => x.frase).filter((g) => new Set(g.map((i) => list[i].autor)).size > 1),
+      r.groups,
+    ),
   repeatedTexts: ({ list }, r) => {
     const groups = duplicateGroups(list, (x) => x.frase);
     const twice = groups.filter((g) => g.length === 2);
@@ -338,14 +460,44 @@ const CHECKERS: Record<string, Checker> = {
     if (r.sameAutor === true) problems.push(eq('repeats with the same author', same.length, twice.length));
     if (r.sameAutor === false) problems.push(eq('repeats with other authors', same.length, 0));
     if (r.sameAutorPairs !== undefined) problems.push(eq('repeats with the same author', same.length, r.sameAutorPairs));
-    if (r.adjacent) problems.push(eq('repeats adjacent', twice.every((g) => g[1] === g[0] + 1), true));
-    if (r.adjacentSameAutor) problems.push(eq('repeats with the same author adjacent', same.every((g) => g[1] === g[0] + 1), true));
+    if (r.adjacent)
+      problems.push(
+        eq(
+          'repeats adjacent',
+          twice.every((g) => g[1] === g[0] + 1),
+          true,
+        ),
+      );
+    if (r.adjacentSameAutor)
+      problems.push(
+        eq(
+          'repeats with the same author adjacent',
+          same.every((g) => g[1] === g[0] + 1),
+          true,
+        ),
+      );
     if (r.otherAutorForms)
-      problems.push(eq('repeats under forms of one name', twice.filter((g) => !same.includes(g)).every((g) => foldAuthor(list[g[0]].autor) === foldAuthor(list[g[1]].autor)), true));
+      problems.push(
+        eq(
+          'repeats under forms of one name',
+          twice.filter((g) => !same.includes(g)).every((g) => foldAuthor(list[g[0]].autor) === foldAuthor(list[g[1]].autor)),
+          true,
+        ),
+      );
     return problems.find((p) => p !== null) ?? null;
   },
-  repeatsShown: ({ list }) => eq('repeated texts shown', duplicateGroups(list, (x) => x.frase).every((g) => !isLong(list[g[0]])), true),
-  shownAt: ({ list }, r) => eq('shown at positions', (r.positions as number[]).every((p) => !isLong(list[p])), true),
+  repeatsShown: ({ list }) =>
+    eq(
+      'repeated texts shown',
+      duplicateGroups(list, (x) => x.frase).every((g) => !isLong(list[g[0]])),
+      true,
+    ),
+  shownAt: ({ list }, r) =>
+    eq(
+      'shown at positions',
+      (r.positions as number[]).every((p) => !isLong(list[p])),
+      true,
+    ),
   charset: ({ list }, r) => {
     const test = charsetTest(r.class as string, Boolean(r.printable));
     for (const f of fieldsOf(r.field as string)) {
@@ -370,7 +522,14 @@ const CHECKERS: Record<string, Checker> = {
       const pos = positionsWhere(list, (x) => isBeyondLatin1(x[f]));
       if (r.field !== 'both' || r.value === 0) problems.push(eq(`${f} beyond Latin-1`, pos.length, r.value));
       if (r.positions) problems.push(eq(`${f} beyond Latin-1 at`, pos, r.positions));
-      if (r.perRecord) problems.push(eq('one such character each', pos.every((i) => (list[i][f].match(/[^\u0000-\u00FF]/g) ?? []).length === 1), true));
+      if (r.perRecord)
+        problems.push(
+          eq(
+            'one such character each',
+            pos.every((i) => (list[i][f].match(/[^\u0000-\u00FF]/g) ?? []).length === 1),
+            true,
+          ),
+        );
       const named = (r.chars as string[] | undefined)?.filter((c) => /^U\+[0-9A-F]{4,5}$/.test(c));
       if (named && named.length === (r.chars as string[]).length) {
         const allowed = new Set(named.map(charOf));
@@ -379,24 +538,45 @@ const CHECKERS: Record<string, Checker> = {
       }
       for (const [names, n] of Object.entries((r.textsByChar as Record<string, number>) ?? {})) {
         const chars = names.split('/').map(charOf);
-        problems.push(eq(`texts with ${names}`, countWhere(list, (x) => chars.some((c) => x[f].includes(c))), n));
+        problems.push(
+          eq(
+            `texts with ${names}`,
+            countWhere(list, (x) => chars.some((c) => x[f].includes(c))),
+            n,
+          ),
+        );
       }
     }
     return problems.find((p) => p !== null) ?? null;
   },
   beyondLatin1Shown: ({ list }, r) => {
     const pos = positionsWhere(list, (x) => isBeyondLatin1(x.frase));
-    return eq('shown beyond Latin-1', pos.filter((i) => !isLong(list[i])).length, r.value) ?? eq('long beyond Latin-1', pos.filter((i) => isLong(list[i])).length, r.long);
+    return (
+      eq('shown beyond Latin-1', pos.filter((i) => !isLong(list[i])).length, r.value) ??
+      eq('long beyond Latin-1', pos.filter((i) => isLong(list[i])).length, r.long)
+    );
   },
-  beyondLatin1Records: ({ list }, r) => eq('records beyond Latin-1', countWhere(list, (x) => isBeyondLatin1(x.frase + x.autor)), r.value),
+  beyondLatin1Records: ({ list }, r) =>
+    eq(
+      'records beyond Latin-1',
+      countWhere(list, (x) => isBeyondLatin1(x.frase + x.autor)),
+      r.value,
+    ),
   beyondLatin1Repertoire: (ctx, r) => {
     const lists = (r.lists as string[]).map((n) => ctx.catalogue.get(n));
     if (lists.some((l) => !l)) return PENDING;
     const allowed = new Set((r.chars as string[]).filter((c) => c !== 'astral').map(charOf));
-    const stray = lists.flatMap((l) => l!.flatMap((x) => [...x.frase].filter((c) => c.codePointAt(0)! > 0xff && c.codePointAt(0)! <= 0xffff && !allowed.has(c))));
+    const stray = lists.flatMap((l) =>
+      l!.flatMap((x) => [...x.frase].filter((c) => c.codePointAt(0)! > 0xff && c.codePointAt(0)! <= 0xffff && !allowed.has(c))),
+    );
     return eq('characters beyond Latin-1 outside the repertoire', stray, []);
   },
-  latin1Records: ({ list }, r) => eq('records within Latin-1', countWhere(list, (x) => !isBeyondLatin1(x.frase + x.autor)), r.value),
+  latin1Records: ({ list }, r) =>
+    eq(
+      'records within Latin-1',
+      countWhere(list, (x) => !isBeyondLatin1(x.frase + x.autor)),
+      r.value,
+    ),
   formatChar: ({ list }, r) => {
     const c = charOf(r.char as string);
     const where = r.where as string;
@@ -404,19 +584,47 @@ const CHECKERS: Record<string, Checker> = {
     const pos = positionsWhere(list, (x) => test(x.frase));
     const problems = [eq(`texts with ${r.char} (${where})`, pos.length, r.value)];
     if (r.positions) problems.push(eq(`${r.char} (${where}) at`, pos, r.positions));
-    if (r.perRecord) problems.push(eq(`${r.char} once each`, pos.every((i) => list[i].frase.split(c).length === 2), true));
+    if (r.perRecord)
+      problems.push(
+        eq(
+          `${r.char} once each`,
+          pos.every((i) => list[i].frase.split(c).length === 2),
+          true,
+        ),
+      );
     return problems.find((p) => p !== null) ?? null;
   },
-  formatCharTexts: ({ list }, r) => eq('texts with format characters', countWhere(list, (x) => FORMAT_CHARS.test(x.frase)), r.value),
+  formatCharTexts: ({ list }, r) =>
+    eq(
+      'texts with format characters',
+      countWhere(list, (x) => FORMAT_CHARS.test(x.frase)),
+      r.value,
+    ),
   formatCharsLeadingOnly: ({ list }) =>
-    eq('format characters only leading, before a letter', list.every((x) => !FORMAT_CHARS.test(x.frase.slice(1)) && (!FORMAT_CHARS.test(x.frase.charAt(0)) || /^\p{L}/u.test(x.frase.slice(1)))), true),
+    eq(
+      'format characters only leading, before a letter',
+      list.every((x) => !FORMAT_CHARS.test(x.frase.slice(1)) && (!FORMAT_CHARS.test(x.frase.charAt(0)) || /^\p{L}/u.test(x.frase.slice(1)))),
+      true,
+    ),
   formatCharTextLength: ({ list }, r) => {
     const lens = list.filter((x) => FORMAT_CHARS.test(x.frase.charAt(0))).map((x) => x.frase.length);
     return eq('format-character texts length range', [Math.min(...lens), Math.max(...lens)], [r.min, r.max]);
   },
   formatCharTextsAvoid: ({ list }, r) =>
     eq('format-character texts avoid lengths', list.filter((x) => FORMAT_CHARS.test(x.frase) && (r.lengths as number[]).includes(x.frase.length)).length, 0),
-  astral: ({ list }, r) => eq('texts beyond the BMP', countWhere(list, (x) => isAstral(x.frase)), r.value) ?? (r.positions ? eq('astral at', positionsWhere(list, (x) => isAstral(x.frase)), r.positions) : null),
+  astral: ({ list }, r) =>
+    eq(
+      'texts beyond the BMP',
+      countWhere(list, (x) => isAstral(x.frase)),
+      r.value,
+    ) ??
+    (r.positions
+      ? eq(
+          'astral at',
+          positionsWhere(list, (x) => isAstral(x.frase)),
+          r.positions,
+        )
+      : null),
   utf8Over250: ({ list }, r) => {
     const pos = positionsWhere(list, (x) => x.frase.length <= 250 && utf8Length(x.frase) > 250);
     return eq('shown texts over 250 bytes', pos.length, r.value) ?? (r.positions ? eq('over 250 bytes at', pos, r.positions) : null);
@@ -430,26 +638,77 @@ const CHECKERS: Record<string, Checker> = {
     if (r.positions) problems.push(eq(`${f} beyond ASCII at`, pos, r.positions));
     const chars = new Set((r.chars as string[]).map(charOf));
     const found = pos.flatMap((i) => [...list[i][f]].filter((c) => /[^\x20-\x7E]/.test(c)));
-    problems.push(eq('characters beyond ASCII', found.every((c) => chars.has(c)), true));
+    problems.push(
+      eq(
+        'characters beyond ASCII',
+        found.every((c) => chars.has(c)),
+        true,
+      ),
+    );
     if (r.occurrences !== undefined) problems.push(eq('characters beyond ASCII', found.length, r.occurrences));
-    if (r.textLen !== undefined) problems.push(eq('length of the text beyond ASCII', pos.map((i) => list[i][f].length), [r.textLen]));
-    if (r.where === 'first') problems.push(eq('beyond ASCII first', pos.every((i) => /^[^\x20-\x7E]/.test(list[i][f])), true));
+    if (r.textLen !== undefined)
+      problems.push(
+        eq(
+          'length of the text beyond ASCII',
+          pos.map((i) => list[i][f].length),
+          [r.textLen],
+        ),
+      );
+    if (r.where === 'first')
+      problems.push(
+        eq(
+          'beyond ASCII first',
+          pos.every((i) => /^[^\x20-\x7E]/.test(list[i][f])),
+          true,
+        ),
+      );
     return problems.find((p) => p !== null) ?? null;
   },
-  containsAny: ({ list }, r) => eq('texts with any of the characters', countWhere(list, (x) => (r.chars as string[]).some((c) => x.frase.includes(charOf(c)))), r.texts),
-  containsAll: ({ list }, r) => eq('texts with all of the characters', countWhere(list, (x) => (r.chars as string[]).every((c) => x.frase.includes(charOf(c)))), r.texts),
+  containsAny: ({ list }, r) =>
+    eq(
+      'texts with any of the characters',
+      countWhere(list, (x) => (r.chars as string[]).some((c) => x.frase.includes(charOf(c)))),
+      r.texts,
+    ),
+  containsAll: ({ list }, r) =>
+    eq(
+      'texts with all of the characters',
+      countWhere(list, (x) => (r.chars as string[]).every((c) => x.frase.includes(charOf(c)))),
+      r.texts,
+    ),
   contains: ({ list }, r) => countCheck(`${r.field} containing ${r.text ?? r.anyOf}`, list, r.field as Field, containsTest(r), r),
   startsWith: ({ list }, r) => {
     const test = r.class ? classTest(r.class as string) : (t: string) => t.startsWith(r.text as string);
     return countCheck(`${r.field} starting with ${r.text ?? r.class}`, list, r.field as Field, test, r);
   },
   endsWith: ({ list }, r) => countCheck(`${r.field} ending with ${r.text ?? r.anyOf}`, list, r.field as Field, endsTest(r), r),
-  charFromEnd: ({ list }, r) => eq(`character ${r.unitFromEnd} from the end at ${r.pos}`, list[r.pos as number].frase.at(-(r.unitFromEnd as number)), charOf(r.char as string)),
+  charFromEnd: ({ list }, r) =>
+    eq(`character ${r.unitFromEnd} from the end at ${r.pos}`, list[r.pos as number].frase.at(-(r.unitFromEnd as number)), charOf(r.char as string)),
   wrappedInApostrophes: ({ list }, r) =>
-    eq('texts wrapped in apostrophes', countWhere(list, (x) => /^'.*'$/.test(visibleStart(x.frase))), r.value) ??
-    eq('wrapped behind a format character', ((r.afterFormatChar as number[] | undefined) ?? []).every((p) => FORMAT_CHARS.test(list[p].frase.charAt(0)) && /^'.*'$/.test(visibleStart(list[p].frase))), true),
-  apostropheOpensAt: ({ list }, r) => eq('apostrophe opens, closes before the end', (r.positions as number[]).every((p) => /^'[^']+'[^']+$/.test(visibleStart(list[p].frase))), true),
-  apostropheClosesAt: ({ list }, r) => eq('apostrophe closes only', (r.positions as number[]).every((p) => !list[p].frase.startsWith("'") && list[p].frase.endsWith("'")), true),
+    eq(
+      'texts wrapped in apostrophes',
+      countWhere(list, (x) => /^'.*'$/.test(visibleStart(x.frase))),
+      r.value,
+    ) ??
+    eq(
+      'wrapped behind a format character',
+      ((r.afterFormatChar as number[] | undefined) ?? []).every(
+        (p) => FORMAT_CHARS.test(list[p].frase.charAt(0)) && /^'.*'$/.test(visibleStart(list[p].frase)),
+      ),
+      true,
+    ),
+  apostropheOpensAt: ({ list }, r) =>
+    eq(
+      'apostrophe opens, closes before the end',
+      (r.positions as number[]).every((p) => /^'[^']+'[^']+$/.test(visibleStart(list[p].frase))),
+      true,
+    ),
+  apostropheClosesAt: ({ list }, r) =>
+    eq(
+      'apostrophe closes only',
+      (r.positions as number[]).every((p) => !list[p].frase.startsWith("'") && list[p].frase.endsWith("'")),
+      true,
+    ),
   selfAttribution: ({ list }, r) => {
     const pos = positionsWhere(list, (x) => x.frase.replace(/[\s.)!]+$/, '').endsWith(x.autor) && x.frase.length > x.autor.length);
     return eq('texts closing with their author', pos.length, r.value) ?? (r.positions ? eq('self-attributed at', pos, r.positions) : null);
@@ -462,38 +721,78 @@ const CHECKERS: Record<string, Checker> = {
     if (typeof r.forms === 'number') problems.push(eq('anonymous forms', forms.size, r.forms));
     if (Array.isArray(r.forms)) problems.push(eq('anonymous forms', [...forms.keys()].sort(), [...(r.forms as string[])].sort()));
     const sorted = (o: Record<string, unknown>) => Object.fromEntries(Object.entries(o).sort(([a], [b]) => a.localeCompare(b)));
-    if (r.forms && typeof r.forms === 'object' && !Array.isArray(r.forms)) problems.push(eq('anonymous forms', sorted(Object.fromEntries(forms)), sorted(r.forms as Record<string, unknown>)));
-    if (r.formCounts) for (const [form, n] of Object.entries(r.formCounts as Record<string, number>)) problems.push(eq(`records "${form}"`, forms.get(form) ?? 0, n));
+    if (r.forms && typeof r.forms === 'object' && !Array.isArray(r.forms))
+      problems.push(eq('anonymous forms', sorted(Object.fromEntries(forms)), sorted(r.forms as Record<string, unknown>)));
+    if (r.formCounts)
+      for (const [form, n] of Object.entries(r.formCounts as Record<string, number>)) problems.push(eq(`records "${form}"`, forms.get(form) ?? 0, n));
     if (r.mainFormRecords !== undefined) problems.push(eq('main anonymous form', Math.max(0, ...forms.values()), r.mainFormRecords));
-    if (r.formRecords) problems.push(eq('anonymous form sizes', [...forms.values()].sort((a, b) => b - a).slice(0, 3), Object.values(r.formRecords as Record<string, number | string>).filter((v) => typeof v === 'number').sort((a, b) => (b as number) - (a as number)).slice(0, 3)));
-    if (r.positions) problems.push(eq('anonymous at', positionsWhere(list, (x) => isAnonymousAuthor(x.autor)), r.positions));
+    if (r.formRecords)
+      problems.push(
+        eq(
+          'anonymous form sizes',
+          [...forms.values()].sort((a, b) => b - a).slice(0, 3),
+          Object.values(r.formRecords as Record<string, number | string>)
+            .filter((v) => typeof v === 'number')
+            .sort((a, b) => (b as number) - (a as number))
+            .slice(0, 3),
+        ),
+      );
+    if (r.positions)
+      problems.push(
+        eq(
+          'anonymous at',
+          positionsWhere(list, (x) => isAnonymousAuthor(x.autor)),
+          r.positions,
+        ),
+      );
     return problems.find((p) => p !== null) ?? null;
   },
-  anonymousAt: ({ list }, r) => eq('anonymous at positions', (r.positions as number[]).every((p) => isAnonymousAuthor(list[p].autor)), true),
+  anonymousAt: ({ list }, r) =>
+    eq(
+      'anonymous at positions',
+      (r.positions as number[]).every((p) => isAnonymousAuthor(list[p].autor)),
+      true,
+    ),
   authorAt: ({ list }, r) => {
     const a = list[r.pos as number].autor;
     if (r.text !== undefined) return eq(`author at ${r.pos}`, a, r.text);
     if (r.length !== undefined) return eq(`author length at ${r.pos}`, a.length, r.length);
     return eq(`author at ${r.pos} matches ${r.pattern}`, new RegExp(r.pattern as string).test(a), true);
   },
-  authorIs: ({ list }, r) => eq(`records by ${r.text}`, countWhere(list, (x) => x.autor === r.text), r.value),
+  authorIs: ({ list }, r) =>
+    eq(
+      `records by ${r.text}`,
+      countWhere(list, (x) => x.autor === r.text),
+      r.value,
+    ),
   authorShape: ({ list }, r) => {
     const test = shapeTest(r.shape as string);
     const pos = positionsWhere(list, (x) => test(x.autor));
-    return eq(`authors of shape ${r.shape}`, pos.length, r.records) ?? (r.distinct !== undefined ? eq(`distinct authors of shape ${r.shape}`, new Set(pos.map((i) => list[i].autor)).size, r.distinct) : null);
+    return (
+      eq(`authors of shape ${r.shape}`, pos.length, r.records) ??
+      (r.distinct !== undefined ? eq(`distinct authors of shape ${r.shape}`, new Set(pos.map((i) => list[i].autor)).size, r.distinct) : null)
+    );
   },
   authorsQualified: ({ list }, r) => eq('authors with a qualifier', new Set(list.map((x) => x.autor).filter((a) => / - |\(/.test(a))).size, r.distinct),
   authorFoldGroups: ({ list }, r) => {
     const classes = new Map<string, Set<string>>();
     for (const x of list) classes.set(foldAuthor(x.autor), (classes.get(foldAuthor(x.autor)) ?? new Set()).add(x.autor));
-    return eq('folded authors', classes.size, r.distinctFolded) ?? eq('author spelling groups', [...classes.values()].filter((s) => s.size > 1).length, r.groups);
+    return (
+      eq('folded authors', classes.size, r.distinctFolded) ?? eq('author spelling groups', [...classes.values()].filter((s) => s.size > 1).length, r.groups)
+    );
   },
   authorGroup: ({ list }, r) => {
-    if (r.pattern) return eq('author group at', positionsWhere(list, (x) => new RegExp(r.pattern as string).test(x.autor)), r.positions);
+    if (r.pattern)
+      return eq(
+        'author group at',
+        positionsWhere(list, (x) => new RegExp(r.pattern as string).test(x.autor)),
+        r.positions,
+      );
     const byFold = new Map<string, number[]>();
     list.forEach((x, i) => byFold.set(x.autor.toLowerCase(), [...(byFold.get(x.autor.toLowerCase()) ?? []), i]));
     const ok = [...byFold.values()].some(
-      (g) => g.length === r.records && new Set(g.map((i) => list[i].autor)).size === r.distinct && g[0] >= (r.from as number) && g[g.length - 1] <= (r.to as number),
+      (g) =>
+        g.length === r.records && new Set(g.map((i) => list[i].autor)).size === r.distinct && g[0] >= (r.from as number) && g[g.length - 1] <= (r.to as number),
     );
     return eq('author group in its range', ok, true);
   },
@@ -504,24 +803,43 @@ const CHECKERS: Record<string, Checker> = {
     return (
       eq('authors naming only the philosopher', aloneRecs.length, r.aloneRecords) ??
       eq('forms of the name', new Set(aloneRecs.map((x) => x.autor)).size, r.aloneForms) ??
-      eq('citations', countWhere(list, (x) => !alone.test(x.autor) && x.autor.includes(name)), r.citationRecords)
+      eq(
+        'citations',
+        countWhere(list, (x) => !alone.test(x.autor) && x.autor.includes(name)),
+        r.citationRecords,
+      )
     );
   },
   recordLengths: ({ list }, r) =>
-    eq('records of given lengths', (r.records as { author: number; text: number }[]).every((w) => list.some((x) => x.autor.length === w.author && x.frase.length === w.text)), true),
+    eq(
+      'records of given lengths',
+      (r.records as { author: number; text: number }[]).every((w) => list.some((x) => x.autor.length === w.author && x.frase.length === w.text)),
+      true,
+    ),
   sentenceCounts: ({ list }, r) => eq('sentences per text', histogramOf(new Map(list.map((x, i) => [String(i), sentenceCount(x.frase)]))), r.histogram),
   noContainment: ({ list }) => {
     const folded = list.map((x) => foldText(x.frase));
-    return eq('texts contained in others', folded.some((a, i) => folded.some((b, j) => i !== j && b.includes(a))), false);
+    return eq(
+      'texts contained in others',
+      folded.some((a, i) => folded.some((b, j) => i !== j && b.includes(a))),
+      false,
+    );
   },
   partOf: ({ list }, r) => {
     const folded = list.map((x) => foldText(x.frase));
-    return eq('texts that are part of another', countWhere(list, (x, i) => folded.some((b, j) => i !== j && list[j].autor === x.autor && b.includes(folded[i]))), r.value);
+    return eq(
+      'texts that are part of another',
+      countWhere(list, (x, i) => folded.some((b, j) => i !== j && list[j].autor === x.autor && b.includes(folded[i]))),
+      r.value,
+    );
   },
   prefixOf: ({ list }, r) => {
     if (r.pos !== undefined) return eq(`text ${r.pos} opens text ${r.of}`, list[r.of as number].frase.slice(0, r.len as number), list[r.pos as number].frase);
     const pairs = list.flatMap((x, i) => list.flatMap((y, j) => (i !== j && y.frase.startsWith(x.frase) && x.autor === y.autor ? [[i, j]] : [])));
-    return eq('texts opening a longer one', pairs.length, r.value) ?? eq('pairs with only the opening shown', pairs.filter(([i, j]) => !isLong(list[i]) && isLong(list[j])).length, r.pairsShorterShownLongerLong);
+    return (
+      eq('texts opening a longer one', pairs.length, r.value) ??
+      eq('pairs with only the opening shown', pairs.filter(([i, j]) => !isLong(list[i]) && isLong(list[j])).length, r.pairsShorterShownLongerLong)
+    );
   },
   nearRepeats: ({ list }, r) => {
     for (const g of r.groups as number[][]) {
@@ -546,9 +864,25 @@ const CHECKERS: Record<string, Checker> = {
     const problems = [
       eq('run length', part.length, r.count),
       eq('run authors', new Set(part.map((x) => x.autor)).size, r.distinctAutor),
-      eq('run shown', countWhere(part, (x) => !isLong(x)), r.shownCount),
-      r.containsAll ? eq(`run texts with ${r.containsAll}`, part.every((x) => x.frase.includes(r.containsAll as string)), true) : null,
-      r.containsNone ? eq(`run texts without ${r.containsNone}`, part.some((x) => x.frase.includes(r.containsNone as string)), false) : null,
+      eq(
+        'run shown',
+        countWhere(part, (x) => !isLong(x)),
+        r.shownCount,
+      ),
+      r.containsAll
+        ? eq(
+            `run texts with ${r.containsAll}`,
+            part.every((x) => x.frase.includes(r.containsAll as string)),
+            true,
+          )
+        : null,
+      r.containsNone
+        ? eq(
+            `run texts without ${r.containsNone}`,
+            part.some((x) => x.frase.includes(r.containsNone as string)),
+            false,
+          )
+        : null,
     ];
     return problems.find((p) => p !== null) ?? null;
   },
@@ -557,7 +891,13 @@ const CHECKERS: Record<string, Checker> = {
     const f = r.field as Field;
     const bad = list.findIndex((x) => ![...x[f]].every(ok));
     if (bad >= 0) return `${f} at ${bad} holds a character outside its set`;
-    return r.blanks !== undefined ? eq('blanks per author', list.every((x) => x[f].split(' ').length - 1 === r.blanks), true) : null;
+    return r.blanks !== undefined
+      ? eq(
+          'blanks per author',
+          list.every((x) => x[f].split(' ').length - 1 === r.blanks),
+          true,
+        )
+      : null;
   },
   repertoire: ({ list }, r) => {
     const ok = repertoireChar(r);
@@ -585,7 +925,12 @@ const CHECKERS: Record<string, Checker> = {
     const other = partner(ctx, r.list as string);
     if (other === PENDING) return PENDING;
     const recs = new Set(other.map(recKey));
-    if (r.pairs) return eq(`pairs with ${r.list}`, (r.pairs as number[][]).every(([h, t]) => recKey(ctx.list[h]) === recKey(other[t])), true);
+    if (r.pairs)
+      return eq(
+        `pairs with ${r.list}`,
+        (r.pairs as number[][]).every(([h, t]) => recKey(ctx.list[h]) === recKey(other[t])),
+        true,
+      );
     const here = r.countedIn === `${ctx.table.lang}:${ctx.table.key}` || !r.countedIn;
     const n = here ? countWhere(ctx.list, (x) => recs.has(recKey(x))) : countWhere(other, (x) => ctx.list.some((y) => recKey(y) === recKey(x)));
     return eq(`records shared with ${r.list}`, n, r.value);
@@ -594,8 +939,13 @@ const CHECKERS: Record<string, Checker> = {
     const other = partner(ctx, r.otherList as string);
     if (other === PENDING) return PENDING;
     const own = new Set(ctx.list.map(recKey));
-    return eq(`record ${r.position} equals ${r.otherList} ${r.otherPosition}`, recKey(ctx.list[r.position as number]) === recKey(other[r.otherPosition as number]), true) ??
-      eq(`one record shared with ${r.otherList}`, new Set(other.filter((x) => own.has(recKey(x))).map(recKey)).size, 1);
+    return (
+      eq(
+        `record ${r.position} equals ${r.otherList} ${r.otherPosition}`,
+        recKey(ctx.list[r.position as number]) === recKey(other[r.otherPosition as number]),
+        true,
+      ) ?? eq(`one record shared with ${r.otherList}`, new Set(other.filter((x) => own.has(recKey(x))).map(recKey)).size, 1)
+    );
   },
   sharedAuthorVariants: (ctx, r) => {
     const other = partner(ctx, r.with as string);
@@ -603,24 +953,47 @@ const CHECKERS: Record<string, Checker> = {
     const theirs = new Map(other.map((x) => [x.frase, x.autor]));
     const common = ctx.list.filter((x) => theirs.has(x.frase));
     const differ = common.filter((x) => theirs.get(x.frase) !== x.autor);
-    const suffix = r.atSuffixHere !== undefined
-      ? differ.filter((x) => x.autor === `${theirs.get(x.frase)}@`).length
-      : differ.filter((x) => theirs.get(x.frase) === `${x.autor}@`).length;
-    return eq(`texts shared with ${r.with}`, new Set(common.map((x) => x.frase)).size, r.texts) ?? eq('with another author there', differ.length, r.otherAuthor) ?? eq('differing by a trailing at sign', suffix, r.atSuffixHere ?? r.atSuffixThere);
+    const suffix =
+      r.atSuffixHere !== undefined
+        ? differ.filter((x) => x.autor === `${theirs.get(x.frase)}@`).length
+        : differ.filter((x) => theirs.get(x.frase) === `${x.autor}@`).length;
+    return (
+      eq(`texts shared with ${r.with}`, new Set(common.map((x) => x.frase)).size, r.texts) ??
+      eq('with another author there', differ.length, r.otherAuthor) ??
+      eq('differing by a trailing at sign', suffix, r.atSuffixHere ?? r.atSuffixThere)
+    );
   },
   containedIn: (ctx, r) => {
     const other = partner(ctx, r.list as string);
     if (other === PENDING) return PENDING;
     const recs = new Set(other.map(recKey));
-    return eq(`records also in ${r.list}`, countWhere(ctx.list, (x) => recs.has(recKey(x))), r.records);
+    return eq(
+      `records also in ${r.list}`,
+      countWhere(ctx.list, (x) => recs.has(recKey(x))),
+      r.records,
+    );
   },
   containsAllOf: (ctx, r) => {
     const other = partner(ctx, r.list as string);
     if (other === PENDING) return PENDING;
     const recs = new Set(other.map(recKey));
-    return eq(`holds every record of ${r.list}`, other.every((x) => ctx.list.some((y) => recKey(y) === recKey(x))), true) ??
-      eq(`records of ${r.list} here`, countWhere(ctx.list, (x) => recs.has(recKey(x))), r.listRecordsHere) ??
-      eq('own records', countWhere(ctx.list, (x) => !recs.has(recKey(x))), r.extra);
+    return (
+      eq(
+        `holds every record of ${r.list}`,
+        other.every((x) => ctx.list.some((y) => recKey(y) === recKey(x))),
+        true,
+      ) ??
+      eq(
+        `records of ${r.list} here`,
+        countWhere(ctx.list, (x) => recs.has(recKey(x))),
+        r.listRecordsHere,
+      ) ??
+      eq(
+        'own records',
+        countWhere(ctx.list, (x) => !recs.has(recKey(x))),
+        r.extra,
+      )
+    );
   },
   rangeEqualsList: (ctx, r) => {
     const other = partner(ctx, r.list as string);
@@ -647,13 +1020,28 @@ const CHECKERS: Record<string, Checker> = {
   },
   repeatsByFilter: ({ list }, r) => {
     const groups = duplicateGroups(list, recKey);
-    return eq('shown repeats', groups.filter((g) => !isLong(list[g[0]])), r.shownPairs) ?? eq('long repeats', groups.filter((g) => isLong(list[g[0]])), r.longPairs);
+    return (
+      eq(
+        'shown repeats',
+        groups.filter((g) => !isLong(list[g[0]])),
+        r.shownPairs,
+      ) ??
+      eq(
+        'long repeats',
+        groups.filter((g) => isLong(list[g[0]])),
+        r.longPairs,
+      )
+    );
   },
   unionDistinct: (ctx, r) => {
     const lists = (r.lists as string[]).map((n) => ctx.catalogue.get(n));
     if (lists.some((l) => !l)) return PENDING;
     const all = lists.flatMap((l) => l!);
-    return eq('records in the union', all.length, r.records) ?? eq('distinct texts in the union', new Set(all.map((x) => x.frase)).size, r.frase) ?? eq('distinct authors in the union', new Set(all.map((x) => x.autor)).size, r.autor);
+    return (
+      eq('records in the union', all.length, r.records) ??
+      eq('distinct texts in the union', new Set(all.map((x) => x.frase)).size, r.frase) ??
+      eq('distinct authors in the union', new Set(all.map((x) => x.autor)).size, r.autor)
+    );
   },
   groupShared: (ctx, r) => {
     const names = r.lists as string[];
@@ -674,8 +1062,16 @@ const CHECKERS: Record<string, Checker> = {
       eq('group author lengths', [Math.min(...all.map((x) => x.autor.length)), Math.max(...all.map((x) => x.autor.length))], [r.autorLenMin, r.autorLenMax]) ??
       eq('most records of one author', [Math.max(...maxBy), names[maxBy.indexOf(Math.max(...maxBy))]], [r.maxAuthorRecordsInAList, r.maxAuthorRecordsList]) ??
       eq('long records of the group', countWhere(all, isLong), r.long) ??
-      eq('group records of 250', countWhere(all, (x) => x.frase.length === 250), r.len250Records) ??
-      eq('group records of 251', countWhere(all, (x) => x.frase.length === 251), r.len251Records)
+      eq(
+        'group records of 250',
+        countWhere(all, (x) => x.frase.length === 250),
+        r.len250Records,
+      ) ??
+      eq(
+        'group records of 251',
+        countWhere(all, (x) => x.frase.length === 251),
+        r.len251Records,
+      )
     );
   },
   sharedBothLanguages: (ctx, r) => {
@@ -685,7 +1081,11 @@ const CHECKERS: Record<string, Checker> = {
     const all = [...en, ...pt.map(([k, l]) => [`pt:${k}`, l] as [string, Rec[]])];
     const own = new Set(ctx.list.map(recKey));
     const theirs = all.flatMap(([k, l]) => l.filter((x) => own.has(recKey(x))).map((x) => [k, recKey(x)] as const));
-    return eq('records equal to records elsewhere', new Set(theirs.map(([, k]) => k)).size, r.records) ?? eq('records elsewhere', theirs.length, r.otherRecords) ?? eq('categories', new Set(theirs.map(([k]) => k)).size, r.categories);
+    return (
+      eq('records equal to records elsewhere', new Set(theirs.map(([, k]) => k)).size, r.records) ??
+      eq('records elsewhere', theirs.length, r.otherRecords) ??
+      eq('categories', new Set(theirs.map(([k]) => k)).size, r.categories)
+    );
   },
 };
 
@@ -703,7 +1103,9 @@ function openingsOutcome(list: Rec[]): string | null {
   const counts = new Map<string, number>();
   for (const r of list) counts.set(opening(r.frase), (counts.get(opening(r.frase)) ?? 0) + 1);
   const over = [...counts].filter(([, n]) => n > openingCap(list.length));
-  return over.length ? `${over.length} openings over the cap of ${openingCap(list.length)}, the most "${over.sort((a, b) => b[1] - a[1])[0].join('": ')} texts` : null;
+  return over.length
+    ? `${over.length} openings over the cap of ${openingCap(list.length)}, the most "${over.sort((a, b) => b[1] - a[1])[0].join('": ')} texts`
+    : null;
 }
 
 export function checkList(table: ListTable, list: Rec[], catalogue: Catalogue, allKeys: Record<'pt' | 'en', string[]>): CheckResult {

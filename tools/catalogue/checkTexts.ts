@@ -25,7 +25,10 @@ if (!file) {
   const files = (of: typeof slots) => [...new Set(of.map((s) => `${s.file.split(':')[1]}.txt`))].sort().join(', ');
   const bank = readTextBank(lang, key) !== undefined;
   if (!own) console.log(`${name}: no file, and none needed: all ${slots.length} texts are written in ${files(slots)}.`);
-  else if (bank) console.log(`${name}: no file; built from its bank, but for ${written.length} shared text(s) written in ${files(written) || '-'}. A file here would hold ${own} of its ${slots.length} texts.`);
+  else if (bank)
+    console.log(
+      `${name}: no file; built from its bank, but for ${written.length} shared text(s) written in ${files(written) || '-'}. A file here would hold ${own} of its ${slots.length} texts.`,
+    );
   else console.log(`PROBLEM no file tools/catalogue/texts/${lang}/${key}.txt and no bank: the file must hold ${own} of the list's ${slots.length} texts`);
   process.exit(own && !bank ? 1 : 0);
 }
@@ -37,7 +40,11 @@ const warn: string[] = [];
 const at = (t: WrittenText) => `line ${t.line} (${t.text.length}${t.rest === undefined ? '' : ` + ${wholeOf(t).length - t.text.length}`} units)`;
 
 // Every text against the list's rules, and the rules of the lists it is shared with; both texts of a pair.
-const dict = new Set(readFileSync(lang === 'en' ? '/usr/share/dict/american-english' : '/usr/share/dict/brazilian', 'utf8').split('\n').map((w) => w.toLowerCase()));
+const dict = new Set(
+  readFileSync(lang === 'en' ? '/usr/share/dict/american-english' : '/usr/share/dict/brazilian', 'utf8')
+    .split('\n')
+    .map((w) => w.toLowerCase()),
+);
 const seen = new Map<string, WrittenText>();
 for (const t of file) {
   const texts = t.rest === undefined ? [t.text] : [t.text, wholeOf(t)];
@@ -49,7 +56,8 @@ for (const t of file) {
     }
   // A list that counts sentences takes a shared text of one.
   for (const list of t.with.length ? [name, ...t.with] : [])
-    if (sentenceCount(t.text) !== 1 && ruleOf(readTable(list.slice(0, 2) as Lang, list.slice(3)), 'sentenceCounts')) problems.push(`${at(t)}: ${list.slice(3)} takes a shared text of one sentence; it has ${sentenceCount(t.text)}`);
+    if (sentenceCount(t.text) !== 1 && ruleOf(readTable(list.slice(0, 2) as Lang, list.slice(3)), 'sentenceCounts'))
+      problems.push(`${at(t)}: ${list.slice(3)} takes a shared text of one sentence; it has ${sentenceCount(t.text)}`);
   const unknown = words(texts[texts.length - 1]).filter((w) => !dict.has(w) && !/^\d+$/.test(w));
   if (unknown.length) warn.push(`${at(t)}: not in the word list: ${unknown.join(', ')}`);
   for (const text of texts) {
@@ -63,7 +71,12 @@ if (ruleOf(table, 'noContainment')) {
   if (pairs.length) problems.push('the list lets no text hold another: it takes no pairs');
 }
 problems.push(...pairProblems(table, pairs));
-problems.push(...markProblems(table, file.flatMap((t) => (t.rest === undefined ? [t.text] : [t.text, wholeOf(t)]))));
+problems.push(
+  ...markProblems(
+    table,
+    file.flatMap((t) => (t.rest === undefined ? [t.text] : [t.text, wholeOf(t)])),
+  ),
+);
 const own = [...written.map((t) => t.text), ...pairs.flatMap((t) => [t.text, wholeOf(t)])];
 for (const { rule, has } of countedWords(table, own))
   warn.push(`${has} texts hold "${String(rule.text)}"; the list needs it in ${rule.value as number} of ${table.count} records (the others without it)`);
@@ -77,8 +90,8 @@ const fits = (s: Slot, t: WrittenText) =>
   t.with.join(',') === s.with.join(',') &&
   s.runs.some(([lo, hi]) => t.text.length >= lo && t.text.length <= hi) &&
   s.needs.every((w) => w.split('/').some((x) => containsTest({ rule: 'contains', text: x, caseInsensitive: true })(t.text))) &&
-  s.bars.every((w) => !w.split("/").some((x) => t.text.toLowerCase().includes(x.toLowerCase()))) &&
-  (s.bytes === undefined || (utf8Length(t.text) > 250) === (s.bytes === 'over'));
+  s.bars.every((w) => !w.split('/').some((x) => t.text.toLowerCase().includes(x.toLowerCase()))) &&
+  (s.bytes === undefined || utf8Length(t.text) > 250 === (s.bytes === 'over'));
 const free = new Set(written);
 const order = [...slots].sort((a, b) => written.filter((t) => fits(a, t)).length - written.filter((t) => fits(b, t)).length);
 const unfilled = new Map<string, number>();
@@ -96,20 +109,31 @@ const sections = new Set(slots.map((s) => s.with.join(',')));
 const elsewhere = (t: WrittenText) => allSlots.find((s) => s.file !== name && s.with.join(',') === t.with.join(','))?.file.split(':')[1];
 for (const t of free)
   if (sections.has(t.with.join(','))) warn.push(`${at(t)}: spare (no slot left for it)`);
-  else problems.push(`${at(t)}: ${elsewhere(t) ? `its section is written in ${elsewhere(t)}.txt, not here` : 'its section names lists this file shares nothing with'}`);
+  else
+    problems.push(
+      `${at(t)}: ${elsewhere(t) ? `its section is written in ${elsewhere(t)}.txt, not here` : 'its section names lists this file shares nothing with'}`,
+    );
 const histogram = ruleOf(table, 'sentenceCounts')?.histogram as Record<string, number> | undefined;
 if (histogram) {
-  const wanted = Object.entries(histogram).flatMap(([k, m]) => new Array<number>(m).fill(Number(k))).sort((a, b) => b - a);
+  const wanted = Object.entries(histogram)
+    .flatMap(([k, m]) => new Array<number>(m).fill(Number(k)))
+    .sort((a, b) => b - a);
   const byLength = [...written].sort((a, b) => b.text.length - a.text.length);
   byLength.forEach((t, k) => {
-    if (k < wanted.length && sentenceCount(t.text) !== wanted[k]) problems.push(`${at(t)}: ${sentenceCount(t.text)} sentence(s); as the ${k + 1}. longest text it needs ${wanted[k]}`);
+    if (k < wanted.length && sentenceCount(t.text) !== wanted[k])
+      problems.push(`${at(t)}: ${sentenceCount(t.text)} sentence(s); as the ${k + 1}. longest text it needs ${wanted[k]}`);
   });
 }
 
 // Repetition: against the built lists of the language that have files (bank texts are what the files replace),
 // this list's built texts replaced by the file's.
 const lists = new Map<string, string[]>();
-for (const k of catalogueKeys(lang)) if (k !== key && readWrittenTexts(lang, k)) lists.set(k, (await loadCategoryList(lang, k)).map((r) => r.frase));
+for (const k of catalogueKeys(lang))
+  if (k !== key && readWrittenTexts(lang, k))
+    lists.set(
+      k,
+      (await loadCategoryList(lang, k)).map((r) => r.frase),
+    );
 lists.set(key, own);
 const index = new SentenceIndex([...lists.values()].flat());
 const f = voiceFigures(lang, own, index);

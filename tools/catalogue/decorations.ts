@@ -18,8 +18,22 @@ const always = () => true;
 const hasComma = (t: string) => /\p{L}, \p{L}/u.test(t);
 const endsWithStop = (t: string) => /\p{L}\.$/u.test(t);
 
-const prefix = (name: string, c: string): Decoration => ({ name, delta: c.length, beyondLatin1: isBeyondLatin1(c), fits: always, apply: (t) => c + t, edges: ['start'] });
-const suffix = (name: string, c: string, beyond = true): Decoration => ({ name, delta: c.length, beyondLatin1: beyond, fits: always, apply: (t) => t + c, edges: ['end'] });
+const prefix = (name: string, c: string): Decoration => ({
+  name,
+  delta: c.length,
+  beyondLatin1: isBeyondLatin1(c),
+  fits: always,
+  apply: (t) => c + t,
+  edges: ['start'],
+});
+const suffix = (name: string, c: string, beyond = true): Decoration => ({
+  name,
+  delta: c.length,
+  beyondLatin1: beyond,
+  fits: always,
+  apply: (t) => t + c,
+  edges: ['end'],
+});
 
 const inside = (name: string, c: string): Decoration => ({
   name,
@@ -168,7 +182,10 @@ export function planDecorations(
   // leaves alone the positions that another rule names for its own mark.
   const beyondAt = beyondRule?.positions ? new Set(beyondRule.positions as number[]) : undefined;
   const named = new Set(
-    table.rules.filter((r) => r.field === 'frase' && ['contains', 'startsWith', 'endsWith'].includes(r.rule)).concat(rulesOf(table, 'formatChar')).flatMap((r) => (r.positions as number[] | undefined) ?? []),
+    table.rules
+      .filter((r) => r.field === 'frase' && ['contains', 'startsWith', 'endsWith'].includes(r.rule))
+      .concat(rulesOf(table, 'formatChar'))
+      .flatMap((r) => (r.positions as number[] | undefined) ?? []),
   );
   const isLong = (i: number) => lengths[i] > 250;
   const shortest = ruleOf(table, 'textLength')?.min as number | undefined;
@@ -225,7 +242,11 @@ export function planDecorations(
     else if (where === 'last') place(suffix(`trail ${r.char}`, c), r.value as number, r.positions as number[] | undefined, okLength);
     else {
       // The positions that the other rules of the character give, or that already hold it, are theirs.
-      const elsewhere = new Set([...sameChar, ...fromEnd.filter((x) => x.char === r.char)].flatMap((x) => (x.positions as number[] | undefined) ?? (x.pos !== undefined ? [x.pos as number] : [])));
+      const elsewhere = new Set(
+        [...sameChar, ...fromEnd.filter((x) => x.char === r.char)].flatMap(
+          (x) => (x.positions as number[] | undefined) ?? (x.pos !== undefined ? [x.pos as number] : []),
+        ),
+      );
       const placed = sameChar.reduce((s, x) => s + (x.value as number), 0) + fromEnd.filter((x) => x.char === r.char).length;
       const d = sameChar.length ? inside(`inner ${r.char}`, c) : prefix(`lead ${r.char}`, c);
       const fixed = (r.positions as number[] | undefined)?.filter((p) => !elsewhere.has(p) && !decos[p].some((x) => x.name.endsWith(r.char as string)));
@@ -273,7 +294,8 @@ export function planDecorations(
   if (rsq) place(prefix('right quote', '’'), rsq.value as number, rsq.positions as number[] | undefined);
   const astral = ruleOf(table, 'astral');
   const astralPlaced = decos.filter((d) => d.some((x) => /emoji|🤓/.test(x.name))).length;
-  if (astral && (astral.value as number) > astralPlaced) place(suffix('emoji', ' 🌻'), (astral.value as number) - astralPlaced, astral.positions as number[] | undefined);
+  if (astral && (astral.value as number) > astralPlaced)
+    place(suffix('emoji', ' 🌻'), (astral.value as number) - astralPlaced, astral.positions as number[] | undefined);
 
   const wrappedRule = ruleOf(table, 'wrappedInApostrophes');
   const wrapped = wrappedRule?.value as number | undefined;

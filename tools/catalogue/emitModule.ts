@@ -21,8 +21,14 @@ import { CategoryQuotes } from '../CategoryQuotes';
 import type { CategoryModule } from '../CategoryModule';
 import type { QuoteRecord } from '../QuoteRecord';
 
-${column('FRASES', list.map((r) => r.frase))}
-${column('AUTORES', list.map((r) => r.autor))}
+${column(
+  'FRASES',
+  list.map((r) => r.frase),
+)}
+${column(
+  'AUTORES',
+  list.map((r) => r.autor),
+)}
 export class ${table.holder} extends CategoryQuotes {}
 
 export function ${table.fill}(holder: ${table.holder}): void {
@@ -36,8 +42,7 @@ export const categoryModule: CategoryModule = { Holder: ${table.holder}, fill: $
 }
 
 export function registrySource(built: Record<Lang, string[]>): string {
-  const entries = (lang: Lang) =>
-    built[lang].map((key) => `    ['${key}', () => import('./${lang}/${key}')],`).join('\n');
+  const entries = (lang: Lang) => built[lang].map((key) => `    ['${key}', () => import('./${lang}/${key}')],`).join('\n');
   return `${GENERATED_BY}
 import type { CatalogueLanguage, CategoryModule } from './CategoryModule';
 

@@ -111,7 +111,12 @@ export function planLengths(
   for (const p of (span.maxPositions as number[]) ?? []) pin(p, maxLen);
   for (const r of rulesOf(table, 'lengthCount')) for (const p of (r.positions as number[]) ?? []) pin(p, r.len as number);
   const { counts, forbidden } = countedLengths(table);
-  const bands = rulesOf(table, 'lengthBand').map((r) => ({ lo: r.min as number, hi: r.max as number, want: r.value as number, positions: r.positions as number[] | undefined }));
+  const bands = rulesOf(table, 'lengthBand').map((r) => ({
+    lo: r.min as number,
+    hi: r.max as number,
+    want: r.value as number,
+    positions: r.positions as number[] | undefined,
+  }));
   if (span.min !== undefined && !lengths.some((l) => l === minLen) && !counts.has(minLen)) counts.set(minLen, 1);
   if (span.max !== undefined && !lengths.some((l) => l === maxLen) && !counts.has(maxLen)) counts.set(maxLen, 1);
   const longestShown = ruleOf(table, 'longestShown');
@@ -197,13 +202,22 @@ export function planLengths(
   // Written texts of a counted length near 250 are seldom within 250 bytes: those positions are the first of them.
   const heavyCount = (ruleOf(table, 'utf8Over250')?.value as number | undefined) ?? 0;
   const counted = drawn && !heavy ? [...countedNear].slice(0, heavyCount) : [];
-  const near250 = heavy ?? (heavyCount === 0 ? [] : random.shuffle([...intervals.keys()].filter((p) => !isLong[p] && !inBand.has(p) && weight(p) === 1)).slice(0, heavyCount - counted.length));
+  const near250 =
+    heavy ??
+    (heavyCount === 0
+      ? []
+      : random.shuffle([...intervals.keys()].filter((p) => !isLong[p] && !inBand.has(p) && weight(p) === 1)).slice(0, heavyCount - counted.length));
   const heavyAt = near250.filter((p) => intervals.has(primaryOf[p])).map((p) => primaryOf[p]);
   for (const p of heavyAt) intervals.set(p, { lo: 236, hi: 250 });
   heavyAt.push(...counted);
   /** Bands with an exact count that a position outside them must keep out of. */
   const outside = new Map<number, Interval[]>();
-  for (const p of intervals.keys()) if (!inBand.has(p)) outside.set(p, exactBands.map((b) => ({ lo: b.lo, hi: b.hi })));
+  for (const p of intervals.keys())
+    if (!inBand.has(p))
+      outside.set(
+        p,
+        exactBands.map((b) => ({ lo: b.lo, hi: b.hi })),
+      );
   const allowedAt = (p: number, l: number) => !forbidden.has(l) && !bounds.get(p)?.avoid.has(l) && !(outside.get(p) ?? []).some((b) => l >= b.lo && l <= b.hi);
   // Positions that keep out of the same bands and the same lengths share one row of answers, and their lengths of
   // `natural` in a range, in the order of `natural`.
@@ -296,7 +310,7 @@ export function planLengths(
       const iv = intervals.get(p)!;
       const step = diff > 0 ? 1 : -1;
       const next = lengths[p]! + step;
-      const crossesMedian = median !== undefined && (lengths[p]! < median) !== (next < median);
+      const crossesMedian = median !== undefined && lengths[p]! < median !== next < median;
       if (next < iv.lo || next > iv.hi || !allowed(p, next) || crossesMedian) continue;
       lengths[p] = next;
       diff -= step;
@@ -312,12 +326,21 @@ export function planLengths(
       for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== at) (l < at ? below : above).push(l);
       below.reverse();
       const options: number[] = [];
-      for (let i = 0, j = 0; i < below.length || j < above.length; )
+      for (let i = 0, j = 0; i < below.length || j < above.length;)
         options.push(j >= above.length || (i < below.length && at - below[i] <= above[j] - at) ? below[i++] : above[j++]);
       alternatives.set(p, drawn ? options : options.slice(0, 40));
     }
-  return { lengths: primaryOf.map((p, i) => lengths[p]! + offset(i)), alternatives, avoid: forbidden, bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })), span: { lo: minLen, hi: maxLen }, ranges, allows: (p, l) => {
-    const iv = ranges.get(p);
-    return iv !== undefined && l >= iv.lo && l <= iv.hi && allowed(p, l);
-  }, heavy: heavyAt };
+  return {
+    lengths: primaryOf.map((p, i) => lengths[p]! + offset(i)),
+    alternatives,
+    avoid: forbidden,
+    bands: exactBands.map((b) => ({ lo: b.lo, hi: b.hi })),
+    span: { lo: minLen, hi: maxLen },
+    ranges,
+    allows: (p, l) => {
+      const iv = ranges.get(p);
+      return iv !== undefined && l >= iv.lo && l <= iv.hi && allowed(p, l);
+    },
+    heavy: heavyAt,
+  };
 }

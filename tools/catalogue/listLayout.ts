@@ -37,10 +37,13 @@ export function repeatLayout(table: ListTable, random: Random): RepeatLayout {
     const left = (rep.textsTwice as number) - placed.length;
     // Unstated, a further repeat keeps its author unless the table lists every equal record already.
     const sameWanted =
-      rep.sameAutorPairs !== undefined ? (rep.sameAutorPairs as number) - placed.filter((i) => sameAuthor.has(i)).length
-      : rep.sameAutor === true ? left
-      : rep.sameAutor === false || ruleOf(table, 'equalRecords') ? 0
-      : left;
+      rep.sameAutorPairs !== undefined
+        ? (rep.sameAutorPairs as number) - placed.filter((i) => sameAuthor.has(i)).length
+        : rep.sameAutor === true
+          ? left
+          : rep.sameAutor === false || ruleOf(table, 'equalRecords')
+            ? 0
+            : left;
     let same = Math.max(0, Math.min(left, sameWanted));
     let other = left - same;
     const pinned = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
@@ -82,7 +85,7 @@ export function openingPairs(table: ListTable, lengths: number[], free: number[]
     return k < 0 ? undefined : open.splice(k, 1)[0];
   };
   const add = (hostLong: boolean) => {
-    const host = take((i) => (lengths[i] > 250) === hostLong && lengths[i] > 60);
+    const host = take((i) => lengths[i] > 250 === hostLong && lengths[i] > 60);
     const part = host === undefined ? undefined : take((i) => lengths[i] <= 250 && lengths[i] <= lengths[host] - 25);
     if (host !== undefined && part !== undefined) pairs.push([part, host]);
   };
@@ -102,7 +105,9 @@ export function openingPairs(table: ListTable, lengths: number[], free: number[]
 export function sentencePlan(table: ListTable, lengths: number[], primaries: number[]): Map<number, number> {
   const histogram = ruleOf(table, 'sentenceCounts')?.histogram as Record<string, number> | undefined;
   if (!histogram) return new Map();
-  const counts = Object.entries(histogram).flatMap(([k, m]) => new Array<number>(m).fill(Number(k))).sort((a, b) => b - a);
+  const counts = Object.entries(histogram)
+    .flatMap(([k, m]) => new Array<number>(m).fill(Number(k)))
+    .sort((a, b) => b - a);
   const byLength = [...primaries].sort((a, b) => lengths[b] - lengths[a]);
   return new Map(byLength.map((p, k) => [p, counts[k] ?? 1]));
 }
@@ -110,11 +115,9 @@ export function sentencePlan(table: ListTable, lengths: number[], primaries: num
 /** Lengths to fall back on when the bank cannot make the planned one: the same side of 250, nearest first. */
 export function fallbackLengths(length: number, avoid: Set<number>): number[] {
   const near: number[] = [];
-  for (let d = 1; d <= 30; d++)
-    for (const l of [length - d, length + d]) if (l >= 1 && (l > 250) === (length > 250)) near.push(l);
+  for (let d = 1; d <= 30; d++) for (const l of [length - d, length + d]) if (l >= 1 && l > 250 === length > 250) near.push(l);
   return [...near.filter((l) => !avoid.has(l)), ...near.filter((l) => avoid.has(l))];
 }
-
 
 /** Whether the table makes the text at the position long (true), shown (false), or leaves it open. */
 export function sideAt(table: ListTable, pos: number): boolean | undefined {
@@ -144,8 +147,18 @@ const ALIKE = new Set(['contains', 'topAuthor']);
  * run and each rule that names positions by what they hold or who wrote them, and no other rule naming either.
  * `open` holds the positions nothing else pins; pairs that find no positions are left out.
  */
-export function writtenPairs(table: ListTable, pairs: { short: string; whole: string }[], open: number[], fits: (pos: number, text: string) => boolean, random: Random): ([number, number] | undefined)[] {
-  const named = (r: Rule): number[] => [...((r.positions as number[] | undefined) ?? []), ...(typeof r.pos === 'number' ? [r.pos] : []), ...(typeof r.of === 'number' ? [r.of] : [])];
+export function writtenPairs(
+  table: ListTable,
+  pairs: { short: string; whole: string }[],
+  open: number[],
+  fits: (pos: number, text: string) => boolean,
+  random: Random,
+): ([number, number] | undefined)[] {
+  const named = (r: Rule): number[] => [
+    ...((r.positions as number[] | undefined) ?? []),
+    ...(typeof r.pos === 'number' ? [r.pos] : []),
+    ...(typeof r.of === 'number' ? [r.of] : []),
+  ];
   const busy = new Set(table.rules.filter((r) => !ALIKE.has(r.rule)).flatMap(named));
   const sides = [
     ...table.rules.filter((r) => ALIKE.has(r.rule) && named(r).length).map((r) => new Set(named(r))),

@@ -31,12 +31,20 @@ for (const lang of LANGS) {
     built[lang].push(key);
     const table = readTable(lang, key);
     const result = checkList(table, list, catalogue, KEY_ORDER);
-    const rules = [...result.unmet.map((u) => unmetRule(table, u, builds.get(name)!.notes)), ...result.pending.map((p) => pendingRule(table, p, new Set(catalogue.keys())))];
-    open.set(name, rules.sort((a, b) => Number(a.id) - Number(b.id) || a.id.localeCompare(b.id)));
+    const rules = [
+      ...result.unmet.map((u) => unmetRule(table, u, builds.get(name)!.notes)),
+      ...result.pending.map((p) => pendingRule(table, p, new Set(catalogue.keys()))),
+    ];
+    open.set(
+      name,
+      rules.sort((a, b) => Number(a.id) - Number(b.id) || a.id.localeCompare(b.id)),
+    );
   }
 }
 
-const modules = Object.fromEntries(LANGS.map((lang) => [lang, built[lang].map((key) => [key, moduleSource(readTable(lang, key), catalogue.get(`${lang}:${key}`) as Rec[])])])) as Record<Lang, [string, string][]>;
+const modules = Object.fromEntries(
+  LANGS.map((lang) => [lang, built[lang].map((key) => [key, moduleSource(readTable(lang, key), catalogue.get(`${lang}:${key}`) as Rec[])])]),
+) as Record<Lang, [string, string][]>;
 try {
   writeCatalogue(srcDir, { modules, registry: registrySource(built) }, absent);
 } catch (e) {

@@ -10,7 +10,10 @@ describe('fitNearLengths', () => {
   it('moves continued texts apart by swapping lengths on the same side of 250, keeping every length once', () => {
     const lengths = [100, 104, 300, 180, 60, 120, 400, 90, 230, 20];
     const before = [...lengths];
-    const groups: NearGroup[] = [{ positions: [0, 1], form: 'continued' }, { positions: [5, 7, 4], form: 'continued' }];
+    const groups: NearGroup[] = [
+      { positions: [0, 1], form: 'continued' },
+      { positions: [5, 7, 4], form: 'continued' },
+    ];
     fitNearLengths(groups, lengths, new Set(lengths.keys()), new Random('near'), new Map());
     expect(sorted(lengths)).toEqual(sorted(before));
     for (const g of groups)
@@ -20,7 +23,10 @@ describe('fitNearLengths', () => {
 
   it('leaves positions that may not move, and sets a quoted variant one unit longer than its base', () => {
     const lengths = [100, 104, 180, 77, 0];
-    const groups: NearGroup[] = [{ positions: [0, 1], form: 'continued' }, { positions: [3, 4], form: 'quoted' }];
+    const groups: NearGroup[] = [
+      { positions: [0, 1], form: 'continued' },
+      { positions: [3, 4], form: 'quoted' },
+    ];
     fitNearLengths(groups, lengths, new Set([2, 4]), new Random('near'), new Map());
     expect(lengths).toEqual([100, 104, 180, 77, 78]);
   });

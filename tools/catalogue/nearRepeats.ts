@@ -70,7 +70,7 @@ export function fitNearLengths(groups: NearGroup[], lengths: number[], movable: 
       const [before, next] = [g.positions[k - 2], g.positions[k + 1]];
       const apart = (lo: number | undefined, l: number, hi: number | undefined) =>
         (lo === undefined || l - lengths[lo] > MIN_CONTINUATION) && (hi === undefined || lengths[hi] - l > MIN_CONTINUATION);
-      const side = (x: number, y: number) => (lengths[x] > 250) === (lengths[y] > 250);
+      const side = (x: number, y: number) => lengths[x] > 250 === lengths[y] > 250;
       // The longer text takes a longer length, or else the shorter one a shorter length.
       let q = movable.has(p) ? pool.findIndex((x) => side(x, p) && apart(prev, lengths[x], next)) : -1;
       let moved = p;
@@ -168,7 +168,12 @@ export function nearPairs(table: ListTable): NearPair[] {
     const form = formOf(kind, fixed);
     if (!form) continue;
     const sameAutor = rule!.sameAutor;
-    pairs.push({ first, second, sameAuthor: sameAutor === true || (typeof sameAutor === 'object' && (sameAutor as Record<string, boolean>)[key] === true), form });
+    pairs.push({
+      first,
+      second,
+      sameAuthor: sameAutor === true || (typeof sameAutor === 'object' && (sameAutor as Record<string, boolean>)[key] === true),
+      form,
+    });
   }
   return pairs;
 }

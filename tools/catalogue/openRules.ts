@@ -17,8 +17,21 @@ interface OpenRulesFile {
 const file = new URL('./open-rules.json', import.meta.url);
 
 const SHARING = new Set([
-  'shared', 'sharedPairs', 'sameRecordAs', 'sharedAuthorVariants', 'containedIn', 'containsAllOf', 'rangeEqualsList', 'positionEqualsList',
-  'rangeNotInList', 'repeatedInOther', 'unionDistinct', 'groupShared', 'sharedBothLanguages', 'sharesNothing', 'beyondLatin1Repertoire',
+  'shared',
+  'sharedPairs',
+  'sameRecordAs',
+  'sharedAuthorVariants',
+  'containedIn',
+  'containsAllOf',
+  'rangeEqualsList',
+  'positionEqualsList',
+  'rangeNotInList',
+  'repeatedInOther',
+  'unionDistinct',
+  'groupShared',
+  'sharedBothLanguages',
+  'sharesNothing',
+  'beyondLatin1Repertoire',
 ]);
 const LENGTHS = new Set(['textLength', 'lengthAt', 'lengthCount', 'lengthBand', 'textLengthTotal', 'lengthAtLeast', 'shortestLong', 'longestShown']);
 
@@ -28,7 +41,12 @@ function partnersOf(table: ListTable, rule: Rule): string[] {
   const names = named.map((n) => (n.includes(':') ? n : `${table.lang}:${n}`));
   for (const n of (rule.lists as string[] | undefined) ?? [])
     names.push(...(n.endsWith('*') ? KEY_ORDER[n.slice(0, 2) as Lang].map((k) => `${n.slice(0, 2)}:${k}`) : [n]));
-  const scopes = [rule.scope, rule.recordsInNoOtherScope === 'en+pt' ? 'pt' : undefined, rule.rule === 'sharedBothLanguages' ? 'pt' : undefined, rule.rule === 'sharedBothLanguages' || rule.rule === 'groupShared' ? 'en' : undefined];
+  const scopes = [
+    rule.scope,
+    rule.recordsInNoOtherScope === 'en+pt' ? 'pt' : undefined,
+    rule.rule === 'sharedBothLanguages' ? 'pt' : undefined,
+    rule.rule === 'sharedBothLanguages' || rule.rule === 'groupShared' ? 'en' : undefined,
+  ];
   for (const scope of scopes) if (scope === 'pt' || scope === 'en') names.push(...KEY_ORDER[scope].map((k) => `${scope}:${k}`));
   return [...new Set(names)].filter((n) => n !== `${table.lang}:${table.key}`);
 }
@@ -45,7 +63,9 @@ export function unmetRule(table: ListTable, unmet: Unmet, notes: string[]): Open
   const about = (pattern: RegExp) => notes.filter((x) => pattern.test(x));
   let reason = 'the generator does not make this yet';
   if (SHARING.has(unmet.rule))
-    reason = about(/shared/).length ? `the sharing plan falls short: ${cite(about(/shared/))}` : "the sharing plan cannot meet this count together with the other lists' counts";
+    reason = about(/shared/).length
+      ? `the sharing plan falls short: ${cite(about(/shared/))}`
+      : "the sharing plan cannot meet this count together with the other lists' counts";
   else if (LENGTHS.has(unmet.rule) && about(/units/).length) reason = `the bank cannot make every planned length: ${cite(about(/units/))}`;
   else if (/author|anonym/i.test(unmet.rule) && about(/author/).length) reason = `the author plan falls short: ${cite(about(/author/))}`;
   else if (unmet.rule === 'openings') reason = `the bank has too few subjects and sentences with their own openings for ${table.count} texts`;
@@ -54,7 +74,10 @@ export function unmetRule(table: ListTable, unmet: Unmet, notes: string[]): Open
 }
 
 export function writeOpenRules(lists: Map<string, OpenRule[]>): void {
-  const body: OpenRulesFile = { generatedBy: 'tools/catalogue (npm run catalogue); do not edit', lists: Object.fromEntries([...lists].filter(([, r]) => r.length)) };
+  const body: OpenRulesFile = {
+    generatedBy: 'tools/catalogue (npm run catalogue); do not edit',
+    lists: Object.fromEntries([...lists].filter(([, r]) => r.length)),
+  };
   writeFileSync(file, `${JSON.stringify(body, null, 1)}\n`);
 }
 

@@ -23,13 +23,17 @@ export function charTests(table: ListTable): Tests {
   const unit: TextTest[] = [(t) => !/["\\\n\r\t{}[\]]/.test(t) && !t.includes('  ') && t.trim() === t, charRulesTest(table, 'frase')];
   const whole: TextTest[] = [];
   if (rulesOf(table, 'beyondLatin1').some((r) => r.field !== 'autor')) unit.push((t) => !isBeyondLatin1(t));
-  if (ruleOf(table, 'wrappedInApostrophes') || rulesOf(table, 'startsWith').some((r) => r.text === "'")) whole.push((t) => !t.startsWith("'") && !t.endsWith("'"));
-  for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase' && x.value === 0 && typeof x.text === 'string' && /^\p{L}+$/u.test(x.text as string)))
+  if (ruleOf(table, 'wrappedInApostrophes') || rulesOf(table, 'startsWith').some((r) => r.text === "'"))
+    whole.push((t) => !t.startsWith("'") && !t.endsWith("'"));
+  for (const r of rulesOf(table, 'contains').filter(
+    (x) => x.field === 'frase' && x.value === 0 && typeof x.text === 'string' && /^\p{L}+$/u.test(x.text as string),
+  ))
     unit.push((t) => !t.includes(r.text as string));
   // Marks that decorations put in: a bank text must not bring its own.
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase' && typeof x.text === 'string' && suppliedMark(table, x.text)))
     unit.push((t) => !t.includes(r.text as string));
-  if (rulesOf(table, 'startsWith').some((x) => x.class === 'capital-letter' || x.class === 'capital-letter-or-apostrophe')) whole.push((t) => /^\p{Lu}/u.test(t));
+  if (rulesOf(table, 'startsWith').some((x) => x.class === 'capital-letter' || x.class === 'capital-letter-or-apostrophe'))
+    whole.push((t) => /^\p{Lu}/u.test(t));
   for (const r of rulesOf(table, 'endsWith').filter((x) => x.field === 'frase' && (x.text === '.' || x.anyOf)))
     whole.push(r.text === '.' ? (t) => t.endsWith('.') : (t) => /[.?!]$/.test(t));
   return { whole, unit, include: [] };
@@ -105,4 +109,3 @@ export function markedTexts(table: ListTable, tests: Tests[], pool: TextSource, 
     });
   }
 }
-

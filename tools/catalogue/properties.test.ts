@@ -13,8 +13,7 @@ const open = readOpenRules();
 const DICTS: Record<Lang, [string, number]> = { pt: ['/usr/share/dict/brazilian', 0.97], en: ['/usr/share/dict/american-english', 0.98] };
 
 beforeAll(async () => {
-  for (const lang of ['pt', 'en'] as Lang[])
-    for (const key of catalogueKeys(lang)) catalogue.set(`${lang}:${key}`, await loadCategoryList(lang, key));
+  for (const lang of ['pt', 'en'] as Lang[]) for (const key of catalogueKeys(lang)) catalogue.set(`${lang}:${key}`, await loadCategoryList(lang, key));
 });
 
 describe.each(['pt', 'en'] as Lang[])('%s lists', (lang) => {
@@ -42,13 +41,24 @@ describe.each(['pt', 'en'] as Lang[])('%s lists', (lang) => {
     const voice = languageVoice(lang, new Map(built.map((key) => [key, catalogue.get(`${lang}:${key}`)!.map((r) => r.frase)])), new Set(writtenLists));
     for (const key of writtenLists) {
       const f = voice.lists.get(key)!;
-      expect({ key, sharedSentences: f.sharedSentences <= GOALS.sharedSentences, sharedEndings: f.sharedEndings <= GOALS.sharedEndings, whoever: f.whoever <= GOALS.whoever, topOpening: f.topOpening <= GOALS.topOpening, sharedStarts: f.sharedStarts <= GOALS.sharedStarts }).toEqual({ key, sharedSentences: true, sharedEndings: true, whoever: true, topOpening: true, sharedStarts: true });
+      expect({
+        key,
+        sharedSentences: f.sharedSentences <= GOALS.sharedSentences,
+        sharedEndings: f.sharedEndings <= GOALS.sharedEndings,
+        whoever: f.whoever <= GOALS.whoever,
+        topOpening: f.topOpening <= GOALS.topOpening,
+        sharedStarts: f.sharedStarts <= GOALS.sharedStarts,
+      }).toEqual({ key, sharedSentences: true, sharedEndings: true, whoever: true, topOpening: true, sharedStarts: true });
     }
   });
 
   it.skipIf(built.length === 0)("uses words of the language's word list", () => {
     const [path, share] = DICTS[lang];
-    const dict = new Set(readFileSync(path, 'utf8').split('\n').map((w) => w.toLowerCase()));
+    const dict = new Set(
+      readFileSync(path, 'utf8')
+        .split('\n')
+        .map((w) => w.toLowerCase()),
+    );
     const tokens = built.flatMap((key) => catalogue.get(`${lang}:${key}`)!.flatMap((r) => words(r.frase)));
     const known = tokens.filter((w) => dict.has(w) || /^\d+$/.test(w)).length;
     expect(known / tokens.length).toBeGreaterThanOrEqual(share);

@@ -23,11 +23,7 @@ describe('planSharing', () => {
 
   it('puts a text in three lists when the counts by category add up to more than the total', () => {
     const groups = planSharing(
-      new Map([
-        table('a', [shared({ texts: 3, byCategory: { b: 2, c: 2 } })]),
-        table('b', [shared({ records: 2 })]),
-        table('c', [shared({ records: 2 })]),
-      ]),
+      new Map([table('a', [shared({ texts: 3, byCategory: { b: 2, c: 2 } })]), table('b', [shared({ records: 2 })]), table('c', [shared({ records: 2 })])]),
     );
     expect(groups.filter((g) => g.members.some((m) => m.list === 'en:a'))).toHaveLength(3);
     expect(between(groups, 'a', 'b', 'c')).toBe(1);
@@ -35,11 +31,7 @@ describe('planSharing', () => {
 
   it('shares nothing with a list that a table bars, and gives out the positions a table names', () => {
     const groups = planSharing(
-      new Map([
-        table('a', [shared({ records: 2, positions: [10, 20] }), { rule: 'sharesNothing', lists: ['en:c'] }]),
-        table('b', []),
-        table('c', []),
-      ]),
+      new Map([table('a', [shared({ records: 2, positions: [10, 20] }), { rule: 'sharesNothing', lists: ['en:c'] }]), table('b', []), table('c', [])]),
     );
     expect(between(groups, 'a', 'c')).toBe(0);
     expect(groups.flatMap((g) => g.members.filter((m) => m.list === 'en:a').map((m) => m.pos)).sort()).toEqual([10, 20]);
@@ -70,7 +62,11 @@ describe('planSharing', () => {
         table('y', []),
       ]),
     );
-    for (const l of ['m', 'p']) expect(groups.filter((g) => g.members.some((m) => m.list === `en:${l}`)), l).toHaveLength(2);
+    for (const l of ['m', 'p'])
+      expect(
+        groups.filter((g) => g.members.some((m) => m.list === `en:${l}`)),
+        l,
+      ).toHaveLength(2);
     expect(between(groups, 'p', 'x', 'y')).toBe(1);
   });
 });

@@ -44,7 +44,10 @@ class GroupStore {
   private readonly at = new Map<string, SharedGroup>();
 
   private pair(a: string, b: string, step: number): void {
-    for (const [x, y] of [[a, b], [b, a]]) {
+    for (const [x, y] of [
+      [a, b],
+      [b, a],
+    ]) {
       const m = this.partners.get(x) ?? new Map<string, number>();
       const n = (m.get(y) ?? 0) + step;
       if (n) m.set(y, n);
@@ -127,14 +130,19 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   for (const t of tables.values()) {
     const me = nameOf(t);
     for (const r of rulesOf(t, 'sharedPairs'))
-      for (const [here, there] of (r.pairs as number[][] | undefined) ?? []) link({ list: me, pos: here }, { list: qualify(t, r.list as string), pos: there }, r.sameAutor !== false);
+      for (const [here, there] of (r.pairs as number[][] | undefined) ?? [])
+        link({ list: me, pos: here }, { list: qualify(t, r.list as string), pos: there }, r.sameAutor !== false);
     for (const r of rulesOf(t, 'rangeEqualsList'))
-      for (let i = r.from as number; i <= (r.to as number); i++) link({ list: me, pos: i }, { list: qualify(t, r.list as string), pos: (r.otherFrom as number) + i - (r.from as number) }, true);
-    for (const r of rulesOf(t, 'positionEqualsList')) link({ list: me, pos: r.pos as number }, { list: qualify(t, r.list as string), pos: r.otherPos as number }, true);
-    for (const r of rulesOf(t, 'sameRecordAs')) link({ list: me, pos: r.position as number }, { list: qualify(t, r.otherList as string), pos: r.otherPosition as number }, true);
+      for (let i = r.from as number; i <= (r.to as number); i++)
+        link({ list: me, pos: i }, { list: qualify(t, r.list as string), pos: (r.otherFrom as number) + i - (r.from as number) }, true);
+    for (const r of rulesOf(t, 'positionEqualsList'))
+      link({ list: me, pos: r.pos as number }, { list: qualify(t, r.list as string), pos: r.otherPos as number }, true);
+    for (const r of rulesOf(t, 'sameRecordAs'))
+      link({ list: me, pos: r.position as number }, { list: qualify(t, r.otherList as string), pos: r.otherPosition as number }, true);
     for (const r of sharing(t))
       for (const row of (r.table as { pos: number; others: Record<string, number> }[] | undefined) ?? [])
-        for (const [cat, there] of Object.entries(row.others)) link({ list: me, pos: row.pos }, { list: qualify(t, `${r.scope}:${cat}`), pos: there }, r.otherAutor === undefined || r.otherAutor === 0);
+        for (const [cat, there] of Object.entries(row.others))
+          link({ list: me, pos: row.pos }, { list: qualify(t, `${r.scope}:${cat}`), pos: there }, r.otherAutor === undefined || r.otherAutor === 0);
   }
   for (const t of tables.values()) {
     const me = nameOf(t);
@@ -169,7 +177,9 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   const pairKey = (a: string, b: string) => [a, b].sort().join('|');
   for (const t of tables.values()) {
     const me = nameOf(t);
-    for (const r of sharing(t)) for (const [cat, k] of Object.entries((r.byCategory as Record<string, number> | undefined) ?? {})) stated.set(pairKey(me, `${r.scope}:${cat}`), Math.max(k, stated.get(pairKey(me, `${r.scope}:${cat}`)) ?? 0));
+    for (const r of sharing(t))
+      for (const [cat, k] of Object.entries((r.byCategory as Record<string, number> | undefined) ?? {}))
+        stated.set(pairKey(me, `${r.scope}:${cat}`), Math.max(k, stated.get(pairKey(me, `${r.scope}:${cat}`)) ?? 0));
     for (const r of rulesOf(t, 'sharedPairs')) if (!r.pairs) stated.set(pairKey(me, qualify(t, r.list as string)), r.value as number);
     for (const r of rulesOf(t, 'sharedAuthorVariants')) stated.set(pairKey(me, qualify(t, r.with as string)), r.texts as number);
   }
@@ -192,10 +202,21 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   }
 
   // A list whose counts by category add up to more than its total holds some texts in two of those lists.
-  const total = (t: ListTable) => sharing(t).filter((r) => r.scope === t.lang).map(countOf).find((x) => x !== undefined) ?? (ruleOf(t, 'sharedBothLanguages')?.records as number | undefined);
+  const total = (t: ListTable) =>
+    sharing(t)
+      .filter((r) => r.scope === t.lang)
+      .map(countOf)
+      .find((x) => x !== undefined) ?? (ruleOf(t, 'sharedBothLanguages')?.records as number | undefined);
   // The lists a list's total leaves out: its texts shared only with them do not count there.
   const leftOut = new Map(
-    [...tables.values()].map((t) => [nameOf(t), new Set(sharing(t).filter((r) => r.scope === t.lang).flatMap((r) => [...((r.excludes as string[]) ?? []), ...((r.excluding as string[]) ?? []).map((k) => `${t.lang}:${k}`)]))]),
+    [...tables.values()].map((t) => [
+      nameOf(t),
+      new Set(
+        sharing(t)
+          .filter((r) => r.scope === t.lang)
+          .flatMap((r) => [...((r.excludes as string[]) ?? []), ...((r.excluding as string[]) ?? []).map((k) => `${t.lang}:${k}`)]),
+      ),
+    ]),
   );
   const counted = (list: string) => store.of(list).filter((g) => g.members.some((m) => m.list !== list && !leftOut.get(list)?.has(m.list))).length;
   /** Whether a list may lose one of its shared texts and still meet its total. */
@@ -211,7 +232,16 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     return r !== undefined && store.of(list).reduce((n, g) => n + g.members.length - 2, 0) >= (r.otherRecords as number) - (r.records as number);
   };
   /** Whether two lists each need words of their own in every text. */
-  const words = new Map([...tables.values()].map((t) => [t, JSON.stringify(rulesOf(t, 'contains').filter((r) => r.field === 'frase' && r.all).map((r) => r.anyOf ?? r.text))]));
+  const words = new Map(
+    [...tables.values()].map((t) => [
+      t,
+      JSON.stringify(
+        rulesOf(t, 'contains')
+          .filter((r) => r.field === 'frase' && r.all)
+          .map((r) => r.anyOf ?? r.text),
+      ),
+    ]),
+  );
   const wordsOf = (t: ListTable) => words.get(t)!;
   const clash = (x: ListTable, y: ListTable) => wordsOf(x) !== '[]' && wordsOf(y) !== '[]' && wordsOf(x) !== wordsOf(y);
   /** Whether a list's table rules out sharing with another. */
@@ -234,10 +264,20 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
             const b = mine[i].members.find((m) => m.list !== me)!;
             const c = mine[j].members.find((m) => m.list !== me)!;
             const [tb, tc] = [tables.get(b.list)!, tables.get(c.list)!];
-            if (b.list === c.list || b.list.slice(0, 2) !== c.list.slice(0, 2) || full(b.list, c.list) || full(c.list, b.list) || crowded(b.list) || crowded(c.list)) continue;
+            if (
+              b.list === c.list ||
+              b.list.slice(0, 2) !== c.list.slice(0, 2) ||
+              full(b.list, c.list) ||
+              full(c.list, b.list) ||
+              crowded(b.list) ||
+              crowded(c.list)
+            )
+              continue;
             if (bars(tb, tc) || bars(tc, tb) || (strict && (clash(tb, tc) || clash(t, tb) || clash(t, tc)))) continue;
             // The merged text counts for its other two lists as well: it takes the place of one of their own.
-            const theirs = stated.has(pairKey(b.list, c.list)) ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined)) : undefined;
+            const theirs = stated.has(pairKey(b.list, c.list))
+              ? store.of(b.list).find((g) => g.members.length === 2 && holds(g, c.list) && g.members.every((m) => m.pos === undefined))
+              : undefined;
             if (stated.has(pairKey(b.list, c.list)) && (!theirs || !spare(b.list) || !spare(c.list))) continue;
             if (theirs) store.remove(theirs);
             store.remove(mine[j]);
@@ -274,7 +314,8 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     const me = nameOf(a);
     const fits = (b: ListTable) => b !== a && !barred(a, b) && !full(me, nameOf(b)) && !full(nameOf(b), me);
     // A list short of partners takes a new one first.
-    const fresh = (b: ListTable) => Number(targets.get(me) !== undefined && !partnersOf(me).has(nameOf(b))) + Number(targets.get(nameOf(b)) !== undefined && !partnersOf(nameOf(b)).has(me));
+    const fresh = (b: ListTable) =>
+      Number(targets.get(me) !== undefined && !partnersOf(me).has(nameOf(b))) + Number(targets.get(nameOf(b)) !== undefined && !partnersOf(nameOf(b)).has(me));
     const candidates = [...needy.filter(fits), ...[...tables.values()].filter((b) => open(b) && fits(b))];
     const most = sharing(a).find((r) => r.mostIn)?.mostIn as string | undefined;
     const preferred = (b: ListTable) => fresh(b) + Number(b.key === most) * 2;
@@ -288,7 +329,9 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   // A list still short of partners joins a text that closed lists share already, in place of one of its own
   // texts with a partner, who makes up for it with a list that takes any number.
   const stand = (d: string, me: string) =>
-    [...tables.values()].find((o) => nameOf(o) !== me && open(o) && !barred(tables.get(d)!, o) && !clash(tables.get(d)!, o) && !full(d, nameOf(o)) && !full(nameOf(o), d));
+    [...tables.values()].find(
+      (o) => nameOf(o) !== me && open(o) && !barred(tables.get(d)!, o) && !clash(tables.get(d)!, o) && !full(d, nameOf(o)) && !full(nameOf(o), d),
+    );
   for (const t of tables.values()) {
     const me = nameOf(t);
     const target = targets.get(me);
@@ -361,7 +404,8 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
   }
 
   // A list that names every position of its shared texts gives them out to groups that left them open.
-  const named = (t: ListTable) => (sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x))?.positions as number[] | undefined) ?? [];
+  const named = (t: ListTable) =>
+    (sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x))?.positions as number[] | undefined) ?? [];
   for (const t of tables.values()) {
     const me = nameOf(t);
     const r = sharing(t).find((x) => x.positions && (x.positions as number[]).length === countOf(x));
@@ -369,7 +413,8 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
     const free = (r.positions as number[]).filter((p) => !store.atPos(me, p));
     const open = store.of(me).filter((g) => g.members.find((x) => x.list === me)!.pos === undefined);
     // Groups whose other records must be long or shown choose first, among the positions on that side.
-    const sideOf = (g: SharedGroup) => g.members.map((x) => (x.list === me || x.pos === undefined ? undefined : sideAt(tables.get(x.list)!, x.pos))).find((x) => x !== undefined);
+    const sideOf = (g: SharedGroup) =>
+      g.members.map((x) => (x.list === me || x.pos === undefined ? undefined : sideAt(tables.get(x.list)!, x.pos))).find((x) => x !== undefined);
     // Texts in two further lists take the positions that the table gives them.
     const inTwo = new Set((r.inTwoOtherLists as number[] | undefined) ?? []);
     const fitting = (g: SharedGroup, p: number) => inTwo.has(p) === (g.members.length === 3);
@@ -386,11 +431,17 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
         const other = tables.get(x.list)!;
         const there = x.pos === undefined ? undefined : fixedLength(other, x.pos);
         if (here !== undefined && there !== undefined) return here === there;
-        if (here !== undefined) return takesLength(other, here) || (x.pos === undefined && named(other).some((q) => !store.atPos(x.list, q) && fixedLength(other, q) === here));
+        if (here !== undefined)
+          return takesLength(other, here) || (x.pos === undefined && named(other).some((q) => !store.atPos(x.list, q) && fixedLength(other, q) === here));
         return there === undefined || takesLength(t, there);
       });
     };
-    const give = (g: SharedGroup, k: number) => store.setPos(g, g.members.find((x) => x.list === me)!, free.splice(k, 1)[0]);
+    const give = (g: SharedGroup, k: number) =>
+      store.setPos(
+        g,
+        g.members.find((x) => x.list === me)!,
+        free.splice(k, 1)[0],
+      );
     const groups = open.sort((a, b) => rank(b) - rank(a));
     // Positions of a given length go first to groups whose lists all take it.
     for (const p of free.filter((q) => fixedLength(t, q) !== undefined)) {
@@ -398,7 +449,11 @@ export function planSharing(tables: Map<string, ListTable>): SharedGroup[] {
       if (g) give(g, free.indexOf(p));
     }
     for (const g of groups.filter((x) => x.members.find((m) => m.list === me)!.pos === undefined)) {
-      const k = [(p: number) => sideFits(g, p) && lengthFits(g, p) && fitting(g, p), (p: number) => sideFits(g, p) && lengthFits(g, p), (p: number) => sideFits(g, p)]
+      const k = [
+        (p: number) => sideFits(g, p) && lengthFits(g, p) && fitting(g, p),
+        (p: number) => sideFits(g, p) && lengthFits(g, p),
+        (p: number) => sideFits(g, p),
+      ]
         .map((f) => free.findIndex(f))
         .find((x) => x >= 0);
       if (k !== undefined) give(g, k);

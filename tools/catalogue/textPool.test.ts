@@ -35,7 +35,10 @@ describe('TextPool', () => {
 
   it('starts no text with an opening whose room the list has used up, counting every copy the text will fill', () => {
     // [uses of "a quiet heart" so far, copies the new text fills]: a cap of 2 has no room for either.
-    for (const [used, copies] of [[2, 1], [1, 2]]) {
+    for (const [used, copies] of [
+      [2, 1],
+      [1, 2],
+    ]) {
       const count = new OpeningCount(2);
       count.add('A quiet heart waits.', used);
       const p = pool();

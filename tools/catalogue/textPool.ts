@@ -231,10 +231,11 @@ export class TextPool implements TextSource {
       const weights = plenty.some((w) => w > 0) ? plenty : options.map((l) => Math.sqrt(spare(l)));
       let roll = this.random.next() * weights.reduce((a, b) => a + b, 0);
       let pick = options[options.length - 1];
-      for (let i = 0; i < options.length; i++) if ((roll -= weights[i]) < 0) {
-        pick = options[i];
-        break;
-      }
+      for (let i = 0; i < options.length; i++)
+        if ((roll -= weights[i]) < 0) {
+          pick = options[i];
+          break;
+        }
       chosen.push(pick);
       taken.set(pick, (taken.get(pick) ?? 0) + 1);
       left -= pick;

@@ -26,7 +26,9 @@ function wordsAt(plan: CataloguePlan, list: string, pos: number): { needs: strin
   const b = plan.builders.get(list)!;
   const k = b.keywords[pos];
   // Words no text of the list may hold.
-  const none = rulesOf(b.table, 'contains').filter((r) => r.field === 'frase' && r.value === 0 && typeof r.text === 'string').map((r) => r.text as string);
+  const none = rulesOf(b.table, 'contains')
+    .filter((r) => r.field === 'frase' && r.value === 0 && typeof r.text === 'string')
+    .map((r) => r.text as string);
   return { needs: k.needs ?? [], bars: [...(k.bars ?? []), ...none] };
 }
 
@@ -98,7 +100,10 @@ export function listSlots(plan: CataloguePlan, list: string): Slot[] {
     const common = [...allowed[0]].filter((l) => allowed.every((s) => s.has(l)));
     const lists = g.members.map((m) => m.list);
     const file = plan.holderOf(g);
-    const words = wordsOf(plan, g.members.map((m) => ({ list: m.list, pos: m.pos! })));
+    const words = wordsOf(
+      plan,
+      g.members.map((m) => ({ list: m.list, pos: m.pos! })),
+    );
     const runs = runsOf(common.length ? common : [b.lengths[p]]);
     const members = g.members.map((m) => ({ list: m.list, pos: m.pos! }));
     sharedAt.set(p, { runs, with: lists.filter((l) => l !== list).sort(), file, copies: copies(p), ...words, bytes: bytesOf(plan, members, runs) });
@@ -109,7 +114,16 @@ export function listSlots(plan: CataloguePlan, list: string): Slot[] {
     .filter((i) => primaryOf[i] === i && !paired.has(i))
     .map((i) => {
       const runs = runsOf(allowedAt(plan, list, i));
-      return sharedAt.get(i) ?? { runs, with: [], file: list, copies: copies(i), ...wordsOf(plan, [{ list, pos: i }]), bytes: bytesOf(plan, [{ list, pos: i }], runs) };
+      return (
+        sharedAt.get(i) ?? {
+          runs,
+          with: [],
+          file: list,
+          copies: copies(i),
+          ...wordsOf(plan, [{ list, pos: i }]),
+          bytes: bytesOf(plan, [{ list, pos: i }], runs),
+        }
+      );
     });
 }
 

@@ -15,14 +15,21 @@ describe('shared endings', () => {
       [4, ['amor', 'sabias', 'vida']],
       [4, ['amor', 'sabias', 'vida']],
     ]);
-    expect(found.get('vida')).toEqual([{ sentence: 'my father kept his tools in a box under the stairs', ending: 'a box under the stairs', count: 4, lists: ['amor', 'sabias'] }]);
+    expect(found.get('vida')).toEqual([
+      { sentence: 'my father kept his tools in a box under the stairs', ending: 'a box under the stairs', count: 4, lists: ['amor', 'sabias'] },
+    ]);
     expect(found.get('sabias')!.map((e) => e.sentence)).toEqual(['nobody finds the key in a box under the stairs']);
     expect(found.get('morte')).toEqual([]);
   });
 
   it('counts a sentence that stands in several texts once, so that two distinct sentences do not reach three', () => {
     const text = 'The kettle sings before anyone is awake.';
-    const found = sharedEndings(new Map([['a', [text, `${text} Then the day begins.`]], ['b', ['A bird sings before anyone is awake.']]]));
+    const found = sharedEndings(
+      new Map([
+        ['a', [text, `${text} Then the day begins.`]],
+        ['b', ['A bird sings before anyone is awake.']],
+      ]),
+    );
     expect([...found.values()].flat()).toEqual([]);
   });
 });
@@ -30,7 +37,12 @@ describe('shared endings', () => {
 describe('voice figures', () => {
   it('counts a text that opens a longer one whole (a pair) within it, and a sentence repeated elsewhere as shared', () => {
     const short = 'Breathe out slowly.';
-    const texts = [short, `${short} Then rest a moment before the next breath.`, 'The bell rang twice. The hall went quiet.', 'The hall went quiet. Outside, it snowed.'];
+    const texts = [
+      short,
+      `${short} Then rest a moment before the next breath.`,
+      'The bell rang twice. The hall went quiet.',
+      'The hall went quiet. Outside, it snowed.',
+    ];
     expect(wholeTexts(texts)).toEqual(texts.slice(1));
     const f = voiceFigures('en', texts, new SentenceIndex(texts));
     // Six sentences of three whole texts; "the hall went quiet" stands in two of them, the pair's opening in one.

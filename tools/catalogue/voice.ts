@@ -94,7 +94,12 @@ export function sharedEndings(lists: Map<string, string[]>, index = new Sentence
       key,
       mine.map((sentence) => {
         const others = index.endingAlike(sentence).filter((x) => x !== sentence);
-        return { sentence, ending: ending(sentence), count: index.endings(sentence), lists: [...new Set(others.flatMap((x) => [...(listsOf.get(x) ?? [])]))].sort() };
+        return {
+          sentence,
+          ending: ending(sentence),
+          count: index.endings(sentence),
+          lists: [...new Set(others.flatMap((x) => [...(listsOf.get(x) ?? [])]))].sort(),
+        };
       }),
     );
   }

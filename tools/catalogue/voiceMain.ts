@@ -8,7 +8,11 @@ import { readWrittenTexts, wholeOf } from './writtenTexts';
 const lang = (process.argv[2] ?? 'en') as Lang;
 if (lang !== 'en' && lang !== 'pt') throw new Error('usage: npm run catalogue:voice -- en|pt');
 const lists = new Map<string, string[]>();
-for (const key of catalogueKeys(lang)) lists.set(key, (await loadCategoryList(lang, key)).map((r) => r.frase));
+for (const key of catalogueKeys(lang))
+  lists.set(
+    key,
+    (await loadCategoryList(lang, key)).map((r) => r.frase),
+  );
 const files = new Map(
   [...lists.keys()].flatMap((key) => {
     const file = readWrittenTexts(lang, key);

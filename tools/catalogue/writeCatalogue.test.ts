@@ -15,14 +15,30 @@ function committed(): { dir: string; url: URL } {
   return { dir, url: pathToFileURL(`${dir}/`) };
 }
 
-const snapshot = (dir: string) => ['pt', 'en'].flatMap((lang) => readdirSync(join(dir, lang)).sort().map((f) => [lang, f, readFileSync(join(dir, lang, f), 'utf8')])).concat([['', 'registry.ts', readFileSync(join(dir, 'registry.ts'), 'utf8')]]);
+const snapshot = (dir: string) =>
+  ['pt', 'en']
+    .flatMap((lang) =>
+      readdirSync(join(dir, lang))
+        .sort()
+        .map((f) => [lang, f, readFileSync(join(dir, lang, f), 'utf8')]),
+    )
+    .concat([['', 'registry.ts', readFileSync(join(dir, 'registry.ts'), 'utf8')]]);
 
 describe('writing the catalogue', () => {
   it('writes nothing and names every reason when a list could not be built', () => {
     const { dir, url } = committed();
     const before = snapshot(dir);
     // The failed list is absent from the output, as main leaves it: its module must survive.
-    const output = { modules: { pt: [['amor', 'new pt amor'], ['vida', 'new pt vida']], en: [['amor', 'new en amor']] } as Record<'pt' | 'en', [string, string][]>, registry: 'new registry' };
+    const output = {
+      modules: {
+        pt: [
+          ['amor', 'new pt amor'],
+          ['vida', 'new pt vida'],
+        ],
+        en: [['amor', 'new en amor']],
+      } as Record<'pt' | 'en', [string, string][]>,
+      registry: 'new registry',
+    };
     const run = () => writeCatalogue(url, output, ['en:vida (no text near 54 units for position 135)', 'en:duvida (crash)']);
     expect(run).toThrow(CatalogueFailure);
     expect(run).toThrow(/en:vida \(no text near 54 units.*\n.*en:duvida/);
@@ -31,7 +47,20 @@ describe('writing the catalogue', () => {
 
   it('writes every module and the registry, and removes the modules of lists that are gone, when all were built', () => {
     const { dir, url } = committed();
-    writeCatalogue(url, { modules: { pt: [['amor', 'new pt amor'], ['vida', 'new pt vida']], en: [['amor', 'new en amor']] }, registry: 'new registry' }, []);
+    writeCatalogue(
+      url,
+      {
+        modules: {
+          pt: [
+            ['amor', 'new pt amor'],
+            ['vida', 'new pt vida'],
+          ],
+          en: [['amor', 'new en amor']],
+        },
+        registry: 'new registry',
+      },
+      [],
+    );
     expect(snapshot(dir)).toEqual([
       ['pt', 'amor.ts', 'new pt amor'],
       ['pt', 'vida.ts', 'new pt vida'],

@@ -23,9 +23,18 @@ const table: ListTable = {
     { rule: 'utf8Over250', value: 1 },
   ],
 };
-const HEAVY = 'Na rodoviária de Goiânia, às cinco da manhã, uma senhora vendia café num carrinho de mão e cumprimentava cada passageiro com um sorriso, como se fosse conhecido antigo. Ninguém saía dali sem sorrir de volta. Até o motorista do último ônibus buzinou.';
-const LIGHT = 'Minha filha tinha seis anos quando perdeu o primeiro dente de leite. Passou a tarde diante do espelho, treinando um sorriso novo com o buraco no meio. De noite, colocou o dente embaixo do travesseiro e dormiu sorrindo, certa de que ficara mais linda.';
-const file = [HEAVY, LIGHT, 'A chuva de abril lava a calçada e a pressa.', 'Meu avô consertava relógios e nunca tinha hora.', 'O ônibus das seis leva sono e esperança.', 'A última luz da tarde pinta o muro de laranja.'].join('\n');
+const HEAVY =
+  'Na rodoviária de Goiânia, às cinco da manhã, uma senhora vendia café num carrinho de mão e cumprimentava cada passageiro com um sorriso, como se fosse conhecido antigo. Ninguém saía dali sem sorrir de volta. Até o motorista do último ônibus buzinou.';
+const LIGHT =
+  'Minha filha tinha seis anos quando perdeu o primeiro dente de leite. Passou a tarde diante do espelho, treinando um sorriso novo com o buraco no meio. De noite, colocou o dente embaixo do travesseiro e dormiu sorrindo, certa de que ficara mais linda.';
+const file = [
+  HEAVY,
+  LIGHT,
+  'A chuva de abril lava a calçada e a pressa.',
+  'Meu avô consertava relógios e nunca tinha hora.',
+  'O ônibus das seis leva sono e esperança.',
+  'A última luz da tarde pinta o muro de laranja.',
+].join('\n');
 const sources: CatalogueSources = {
   order: ['pt:a'],
   table: () => table,

@@ -17,18 +17,46 @@ const BASE: Rule[] = [
 ];
 const table = (mark: Rule): ListTable => ({ lang: 'en', key: 'marks', holder: '', fill: '', count: 6, rules: [...BASE, mark] });
 const POUND = 'U+00A3';
-const plain = ['A short line on a dry day.', 'The garden keeps its own calendar of small things.', 'Nobody counts the steps to a friend.', 'Rain on the roof, tea in the cup.'];
-const file = (...marked: string[]) => [...plain, 'Twenty letters, yes.'.padEnd(20, '.'), 'The longest text of all stands here, at the far end of the range the list allows, once and no more.'.padEnd(120, '.'), ...marked].join('\n');
+const plain = [
+  'A short line on a dry day.',
+  'The garden keeps its own calendar of small things.',
+  'Nobody counts the steps to a friend.',
+  'Rain on the roof, tea in the cup.',
+];
+const file = (...marked: string[]) =>
+  [
+    ...plain,
+    'Twenty letters, yes.'.padEnd(20, '.'),
+    'The longest text of all stands here, at the far end of the range the list allows, once and no more.'.padEnd(120, '.'),
+    ...marked,
+  ].join('\n');
 
 describe('written texts with a pound sign', () => {
   it.each([
-    ['at a length the table gives', { rule: 'nonAscii', field: 'frase', value: 1, occurrences: 1, chars: [POUND], textLen: 41 }, 'A loaf cost £2 in the shop on the corner.'],
-    ['at a position the table gives', { rule: 'nonAscii', field: 'frase', value: 1, occurrences: 1, chars: [POUND], positions: [3] }, 'The fare was £3 and worth it.'],
-    ['twice in one text', { rule: 'nonAscii', field: 'frase', value: 1, occurrences: 2, chars: [POUND], positions: [2] }, 'A ticket is £4, a seat by the window £6.'],
+    [
+      'at a length the table gives',
+      { rule: 'nonAscii', field: 'frase', value: 1, occurrences: 1, chars: [POUND], textLen: 41 },
+      'A loaf cost £2 in the shop on the corner.',
+    ],
+    [
+      'at a position the table gives',
+      { rule: 'nonAscii', field: 'frase', value: 1, occurrences: 1, chars: [POUND], positions: [3] },
+      'The fare was £3 and worth it.',
+    ],
+    [
+      'twice in one text',
+      { rule: 'nonAscii', field: 'frase', value: 1, occurrences: 2, chars: [POUND], positions: [2] },
+      'A ticket is £4, a seat by the window £6.',
+    ],
   ])('places the text that holds it, whole, where the table wants it, and every rule holds (%s)', (_, mark, marked) => {
     const t = table(mark as Rule);
     const source = file(marked);
-    expect(markProblems(t, parseWrittenTexts('en', source).map((x) => x.text))).toEqual([]);
+    expect(
+      markProblems(
+        t,
+        parseWrittenTexts('en', source).map((x) => x.text),
+      ),
+    ).toEqual([]);
     const builder = new ListBuilder(t, parseWrittenTexts('en', source), readAuthorBank('en')!, new Set());
     builder.writeTexts();
     builder.writeAuthors();
@@ -41,7 +69,11 @@ describe('written texts with a pound sign', () => {
   const once = table({ rule: 'nonAscii', field: 'frase', value: 1, occurrences: 1, chars: [POUND], textLen: 41 });
   it.each([
     ['no text with it', plain, '0 text(s) hold £ 1 time(s); the list needs 1'],
-    ['another character outside ASCII', [...plain, 'A loaf cost £2 in the shop on the corner.', 'The café was closed on Sundays.'], '"The café was closed on Sundays....": only 1 text(s) hold a character outside ASCII'],
+    [
+      'another character outside ASCII',
+      [...plain, 'A loaf cost £2 in the shop on the corner.', 'The café was closed on Sundays.'],
+      '"The café was closed on Sundays....": only 1 text(s) hold a character outside ASCII',
+    ],
     ['the text at another length', [...plain, 'A loaf cost £2 in the shop.'], 'a text with £ has exactly 41 units; it has 27'],
   ])('reports %s', (_, texts, wanted) => {
     expect(markProblems(once, texts).join('|')).toContain(wanted);

@@ -95,12 +95,26 @@ describe('written pairs', () => {
   });
 
   it.each([
-    ['one pair too few, and that one without a long host', prefixFile.split('\n').filter((_, k) => k !== 9).join('\n'), '1 pair(s) under "== pairs =="; the list needs 2|0 pair(s) with a short text of at most 250 units and a longer one over 250; the list needs 1'],
+    [
+      'one pair too few, and that one without a long host',
+      prefixFile
+        .split('\n')
+        .filter((_, k) => k !== 9)
+        .join('\n'),
+      '1 pair(s) under "== pairs =="; the list needs 2|0 pair(s) with a short text of at most 250 units and a longer one over 250; the list needs 1',
+    ],
     ['no long host', prefixFile.replace(/ \| It burns.*$/m, ' | It burns for nobody now.'), 'a longer one over 250; the list needs 1'],
     ['a pair without its rest', prefixFile.replace(' | It starts with coffee and ends at the door.', ''), 'line 11: a pair is written "short | rest"'],
-    ['a text at the list\'s shortest length, which one text of its own takes', prefixFile.replace('Missing you has a schedule. |', 'Missing you at noon. |'), 'the short text has 20 units'],
+    [
+      "a text at the list's shortest length, which one text of its own takes",
+      prefixFile.replace('Missing you has a schedule. |', 'Missing you at noon. |'),
+      'the short text has 20 units',
+    ],
   ])('reports %s', (_, source, wanted) => {
-    const problems = pairProblems(prefixTable, parseWrittenTexts('en', source).filter((x) => x.rest !== undefined)).join('|');
+    const problems = pairProblems(
+      prefixTable,
+      parseWrittenTexts('en', source).filter((x) => x.rest !== undefined),
+    ).join('|');
     for (const w of wanted.split('|')) expect(problems).toContain(w);
   });
 });

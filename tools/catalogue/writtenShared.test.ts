@@ -15,7 +15,11 @@ const rules = (other: string): Rule[] => [
 ];
 const table = (key: string, other: string): ListTable => ({ lang: 'pt', key, holder: '', fill: '', count: 12, rules: rules(other) });
 
-const SHARED = ['O café da manhã esfria enquanto a conversa esquenta.', 'Uma janela aberta muda o humor da casa inteira.', 'Na feira de sábado, todo mundo conhece o nome do vizinho.'];
+const SHARED = [
+  'O café da manhã esfria enquanto a conversa esquenta.',
+  'Uma janela aberta muda o humor da casa inteira.',
+  'Na feira de sábado, todo mundo conhece o nome do vizinho.',
+];
 const fileA = [
   'A chuva de abril lava a calçada e a pressa.',
   'Meu avô consertava relógios e nunca tinha hora.',
@@ -33,7 +37,14 @@ const fileA = [
 
 const bank: TextBank = {
   subjects: ['O vento do sul', 'A rua de pedra', 'O pão de ontem', 'A casa amarela', 'O rio pequeno', 'A velha ponte'],
-  predicates: ['conta histórias a quem para um instante.', 'lembra o que a cidade esqueceu.', 'guarda o cheiro das férias.', 'tem um silêncio só seu.', 'espera o verão com calma.', 'sabe o caminho de volta.'],
+  predicates: [
+    'conta histórias a quem para um instante.',
+    'lembra o que a cidade esqueceu.',
+    'guarda o cheiro das férias.',
+    'tem um silêncio só seu.',
+    'espera o verão com calma.',
+    'sabe o caminho de volta.',
+  ],
   sentences: ['Devagar também se chega.', 'Cada esquina tem a sua música.', 'O dia começa no cheiro do café.', 'Uma visita boa deixa a casa mais leve.'],
 };
 
@@ -58,19 +69,22 @@ describe('written shared texts among lists without files', () => {
   });
 
   // Built first, the bank list makes the shared texts for both; built last, it is given them.
-  it.each([[['pt:a', 'pt:b']], [['pt:b', 'pt:a']]])('gives a list built from its bank the written shared texts, and bank texts for the rest (order %j)', (order) => {
-    const { builds, absent } = buildCatalogue(false, sources({ 'pt:a': fileA }, order));
-    expect(absent).toEqual([]);
-    const a = builds.get('pt:a')!.list.map((r) => r.frase);
-    const b = builds.get('pt:b')!.list.map((r) => r.frase);
-    const written = parseWrittenTexts('pt', fileA).map((t) => t.text);
-    expect(a.filter((t) => !written.includes(t))).toEqual([]);
-    expect(a.filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
-    expect(b.filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
-    const own = b.filter((t) => !SHARED.includes(t));
-    expect(own).toHaveLength(9);
-    expect(own.filter((t) => a.includes(t))).toEqual([]);
-  });
+  it.each([[['pt:a', 'pt:b']], [['pt:b', 'pt:a']]])(
+    'gives a list built from its bank the written shared texts, and bank texts for the rest (order %j)',
+    (order) => {
+      const { builds, absent } = buildCatalogue(false, sources({ 'pt:a': fileA }, order));
+      expect(absent).toEqual([]);
+      const a = builds.get('pt:a')!.list.map((r) => r.frase);
+      const b = builds.get('pt:b')!.list.map((r) => r.frase);
+      const written = parseWrittenTexts('pt', fileA).map((t) => t.text);
+      expect(a.filter((t) => !written.includes(t))).toEqual([]);
+      expect(a.filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
+      expect(b.filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
+      const own = b.filter((t) => !SHARED.includes(t));
+      expect(own).toHaveLength(9);
+      expect(own.filter((t) => a.includes(t))).toEqual([]);
+    },
+  );
 
   it('prefers the last list of the group when it has a file or one is being written, and fails a written list whose section is missing', () => {
     const fileB = ['O gato dorme onde bate o sol da manhã.', '== shared with a ==', ...SHARED].join('\n');
@@ -94,16 +108,36 @@ describe('written shared texts among lists without files', () => {
 
   it("places the texts of a section at their own lengths, whatever the other list's plan", () => {
     // a is mostly long texts, b mostly short ones; the three texts they share are short, in b's file.
-    const long = (k: number, what: string) => `${what} ${'Na rua de baixo, cada casa guardava uma história, e as crianças sabiam todas de cor. '.repeat(3 + (k % 3))}`.trim();
+    const long = (k: number, what: string) =>
+      `${what} ${'Na rua de baixo, cada casa guardava uma história, e as crianças sabiam todas de cor. '.repeat(3 + (k % 3))}`.trim();
     const longOf = (list: string) => ({ rule: 'long', value: list === 'pt:a' ? 9 : 2 });
-    const ownB = ['Meu pai assobiava enquanto fazia a barba.', 'A padaria abre antes do sol e fecha antes da novela.', 'Na casa da praia, a areia entra até nos sonhos.', 'O quintal da tia tinha uma goiabeira e três cachorros.', 'Toda mudança de casa deixa uma caixa que ninguém abre.', 'O trem da serra apita duas vezes na curva do rio.', 'No inverno, a sopa de feijão reúne a família inteira.', ...[1, 2].map((k) => long(k, `Conto ${k}.`))];
+    const ownB = [
+      'Meu pai assobiava enquanto fazia a barba.',
+      'A padaria abre antes do sol e fecha antes da novela.',
+      'Na casa da praia, a areia entra até nos sonhos.',
+      'O quintal da tia tinha uma goiabeira e três cachorros.',
+      'Toda mudança de casa deixa uma caixa que ninguém abre.',
+      'O trem da serra apita duas vezes na curva do rio.',
+      'No inverno, a sopa de feijão reúne a família inteira.',
+      ...[1, 2].map((k) => long(k, `Conto ${k}.`)),
+    ];
     const fileB = [...ownB, '== shared with a ==', ...SHARED].join('\n');
     for (const k of [0, 1, 2]) {
       const a = [...Array(10).keys()].map((j) => long(j + k, `Carta ${j}.`)).join('\n');
       const src = sources({ 'pt:a': a, 'pt:b': fileB });
-      const { builds, absent } = buildCatalogue(false, { ...src, table: (list) => ({ ...src.table(list), rules: src.table(list).rules.map((r) => (r.rule === 'long' ? longOf(list) : r)) }) });
+      const { builds, absent } = buildCatalogue(false, {
+        ...src,
+        table: (list) => ({ ...src.table(list), rules: src.table(list).rules.map((r) => (r.rule === 'long' ? longOf(list) : r)) }),
+      });
       expect(absent).toEqual([]);
-      for (const list of ['pt:a', 'pt:b']) expect(builds.get(list)!.list.map((r) => r.frase).filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
+      for (const list of ['pt:a', 'pt:b'])
+        expect(
+          builds
+            .get(list)!
+            .list.map((r) => r.frase)
+            .filter((t) => SHARED.includes(t))
+            .sort(),
+        ).toEqual([...SHARED].sort());
     }
   });
 });

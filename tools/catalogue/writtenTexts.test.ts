@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { OpeningCount } from './textPool';
 import { WrittenPool, parseWrittenTexts } from './writtenTexts';
 
-const file = ['# note', 'Own text one.', '', 'Own text two is longer.', '== shared with sabias ==', 'Shared with the wise.', '== shared with vida, amor ==', 'Shared by three.'].join('\n');
+const file = [
+  '# note',
+  'Own text one.',
+  '',
+  'Own text two is longer.',
+  '== shared with sabias ==',
+  'Shared with the wise.',
+  '== shared with vida, amor ==',
+  'Shared by three.',
+].join('\n');
 
 describe('written texts', () => {
   it('reads own texts and shared sections, with the lists sorted and the line of each text', () => {

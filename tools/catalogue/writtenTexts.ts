@@ -41,7 +41,12 @@ export function parseWrittenTexts(lang: Lang, source: string): WrittenText[] {
     if (line.trim() === '' || line.startsWith('#')) return;
     const section = SECTION.exec(line.trim());
     if (section || /^==.*==$/.test(line.trim())) {
-      partners = section ? section[1].split(/\s*,\s*/).map((key) => (key.includes(':') ? key : `${lang}:${key}`)).sort() : [];
+      partners = section
+        ? section[1]
+            .split(/\s*,\s*/)
+            .map((key) => (key.includes(':') ? key : `${lang}:${key}`))
+            .sort()
+        : [];
       pairs = PAIRS.test(line.trim());
       return;
     }
@@ -51,7 +56,9 @@ export function parseWrittenTexts(lang: Lang, source: string): WrittenText[] {
     }
     // A line without the mark is a pair without its rest, which the check reports.
     const cut = line.indexOf(PAIR_MARK);
-    texts.push(cut < 0 ? { text: line, with: [], line: k + 1, rest: '' } : { text: line.slice(0, cut), with: [], line: k + 1, rest: line.slice(cut + PAIR_MARK.length) });
+    texts.push(
+      cut < 0 ? { text: line, with: [], line: k + 1, rest: '' } : { text: line.slice(0, cut), with: [], line: k + 1, rest: line.slice(cut + PAIR_MARK.length) },
+    );
   });
   return texts;
 }

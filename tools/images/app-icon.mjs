@@ -6,8 +6,7 @@ import { circle, path, rasterise, svgDocument } from './svg.mjs';
 const size = 512;
 
 const mark = (x) =>
-  circle(x + 62, 318, 62, '#FFFFFF') +
-  path(`M${x} 318 C${x} 232 ${x + 44} 176 ${x + 128} 150 C${x + 84} 184 ${x + 66} 218 ${x + 68} 256 Z`, '#FFFFFF');
+  circle(x + 62, 318, 62, '#FFFFFF') + path(`M${x} 318 C${x} 232 ${x + 44} 176 ${x + 128} 150 C${x + 84} 184 ${x + 66} 218 ${x + 68} 256 Z`, '#FFFFFF');
 
 const appIcon = svgDocument(
   size,

@@ -14,9 +14,7 @@ let gradientCount = 0;
 /** A gradient fill: `stops` are [offset, colour, opacity?]; vertical unless `to` is given. */
 const gradient = (stops, { radial = false, to = [0, 1] } = {}) => {
   const id = `g${++gradientCount}`;
-  const stopTags = stops
-    .map(([offset, colour, opacity = 1]) => `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`)
-    .join('');
+  const stopTags = stops.map(([offset, colour, opacity = 1]) => `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`).join('');
   const tag = radial
     ? `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">${stopTags}</radialGradient>`
     : `<linearGradient id="${id}" x1="0" y1="0" x2="${to[0]}" y2="${to[1]}">${stopTags}</linearGradient>`;
@@ -46,8 +44,19 @@ const blank = () => rect(0, 0, W, H, 0, '#E6E6E6');
 
 function dawn() {
   return (
-    sky([[0, '#FCE3C8'], [0.45, '#F4B6B4'], [1, '#9C8CD0']]) +
-    filled([[0, '#FFF4E0', 0.9], [1, '#FFF4E0', 0]], (fill) => circle(360, 700, 320, fill), { radial: true })
+    sky([
+      [0, '#FCE3C8'],
+      [0.45, '#F4B6B4'],
+      [1, '#9C8CD0'],
+    ]) +
+    filled(
+      [
+        [0, '#FFF4E0', 0.9],
+        [1, '#FFF4E0', 0],
+      ],
+      (fill) => circle(360, 700, 320, fill),
+      { radial: true },
+    )
   );
 }
 
@@ -59,7 +68,11 @@ function nightSky() {
   }).join('');
   const moon = knockout(circle(520, 300, 64, '#F5ECCB'), circle(546, 282, 58, '#000'));
   return (
-    sky([[0, '#0A1230'], [0.6, '#222B63'], [1, '#46397A']]) +
+    sky([
+      [0, '#0A1230'],
+      [0.6, '#222B63'],
+      [1, '#46397A'],
+    ]) +
     stars +
     blur(24, circle(520, 300, 70, '#F5ECCB', { opacity: 0.35 })) +
     moon +
@@ -71,7 +84,12 @@ function nightSky() {
 function sunsetHills() {
   const random = seededRandom(3);
   return (
-    sky([[0, '#34245C'], [0.35, '#7A3A78'], [0.62, '#E0677F'], [0.8, '#F6A96A']]) +
+    sky([
+      [0, '#34245C'],
+      [0.35, '#7A3A78'],
+      [0.62, '#E0677F'],
+      [0.8, '#F6A96A'],
+    ]) +
     blur(30, circle(360, 840, 150, '#FFD9A0', { opacity: 0.8 })) +
     circle(360, 840, 110, '#FFE2B0') +
     ridge(random, 850, 40, 3, '#B24C74') +
@@ -89,9 +107,19 @@ function seaHorizon() {
     return rect(360 - half, y, 2 * half, 6 + i * 0.6, 3, '#FFE6BC', { opacity: round(0.7 - i * 0.04) });
   }).join('');
   return (
-    sky([[0, '#D6ECF8'], [0.4, '#A6D2EE'], [0.59, '#F8DDBC']]) +
+    sky([
+      [0, '#D6ECF8'],
+      [0.4, '#A6D2EE'],
+      [0.59, '#F8DDBC'],
+    ]) +
     circle(360, horizon - 10, 70, '#FFF3D6') +
-    filled([[0, '#3C8DB6'], [1, '#0E3F5E']], (fill) => rect(0, horizon, W, H - horizon, 0, fill)) +
+    filled(
+      [
+        [0, '#3C8DB6'],
+        [1, '#0E3F5E'],
+      ],
+      (fill) => rect(0, horizon, W, H - horizon, 0, fill),
+    ) +
     glints
   );
 }
@@ -105,16 +133,23 @@ function paper() {
     const len = 10 + random() * 40;
     const dx = Math.cos(a) * len;
     const dy = Math.sin(a) * len;
-    return path(
-      `M${round(x)} ${round(y)} q${round(dx / 2 + (random() - 0.5) * 8)} ${round(dy / 2 + (random() - 0.5) * 8)} ${round(dx)} ${round(dy)}`,
-      'none',
-      { stroke: '#A88D66', strokeWidth: round(0.6 + random()), opacity: round(0.06 + random() * 0.1) },
-    );
+    return path(`M${round(x)} ${round(y)} q${round(dx / 2 + (random() - 0.5) * 8)} ${round(dy / 2 + (random() - 0.5) * 8)} ${round(dx)} ${round(dy)}`, 'none', {
+      stroke: '#A88D66',
+      strokeWidth: round(0.6 + random()),
+      opacity: round(0.06 + random() * 0.1),
+    });
   }).join('');
   return (
     rect(0, 0, W, H, 0, '#F3EBDC') +
     fibres +
-    filled([[0.6, '#C9B794', 0], [1, '#C9B794', 0.45]], (fill) => ellipse(360, 640, 560, 880, fill), { radial: true })
+    filled(
+      [
+        [0.6, '#C9B794', 0],
+        [1, '#C9B794', 0.45],
+      ],
+      (fill) => ellipse(360, 640, 560, 880, fill),
+      { radial: true },
+    )
   );
 }
 
@@ -124,9 +159,18 @@ function bokeh() {
   const lights = Array.from({ length: 46 }, () => {
     const r = 18 + random() * 90;
     const y = 160 + random() * (H - 160);
-    return blur(round(2 + random() * 10), circle(round(random() * W), round(y), round(r), colours[Math.floor(random() * colours.length)], { opacity: round(0.15 + random() * 0.35) }));
+    return blur(
+      round(2 + random() * 10),
+      circle(round(random() * W), round(y), round(r), colours[Math.floor(random() * colours.length)], { opacity: round(0.15 + random() * 0.35) }),
+    );
   }).join('');
-  return sky([[0, '#0C242D'], [0.5, '#173F4A'], [1, '#0D2530']]) + lights;
+  return (
+    sky([
+      [0, '#0C242D'],
+      [0.5, '#173F4A'],
+      [1, '#0D2530'],
+    ]) + lights
+  );
 }
 
 function geometric() {
@@ -153,7 +197,15 @@ function geometric() {
     for (let i = 0; i < cols; i++) {
       const [a, b, c, d] = [grid[j][i], grid[j][i + 1], grid[j + 1][i + 1], grid[j + 1][i]];
       const split = (i + j) % 2 === 0;
-      for (const tri of split ? [[a, b, c], [a, c, d]] : [[a, b, d], [b, c, d]]) {
+      for (const tri of split
+        ? [
+            [a, b, c],
+            [a, c, d],
+          ]
+        : [
+            [a, b, d],
+            [b, c, d],
+          ]) {
         const cy = (tri[0][1] + tri[1][1] + tri[2][1]) / 3;
         const colour = shade(cy);
         triangles.push(polygon(tri, colour, { stroke: colour, strokeWidth: 1 }));
@@ -170,11 +222,29 @@ function forestMist() {
       const x = (i + 0.5 + (random() - 0.5) * 0.6) * (W / count);
       const h = height * (0.7 + random() * 0.5);
       const w = h * 0.36;
-      return polygon([[x, baseline - h], [x + w / 2, baseline], [x - w / 2, baseline]], colour);
+      return polygon(
+        [
+          [x, baseline - h],
+          [x + w / 2, baseline],
+          [x - w / 2, baseline],
+        ],
+        colour,
+      );
     }).join('') + rect(0, baseline - 2, W, H - baseline + 2, 0, colour);
-  const mist = (y) => filled([[0, '#EEF3EF', 0], [0.5, '#EEF3EF', 0.55], [1, '#EEF3EF', 0]], (fill) => rect(0, y, W, 160, 0, fill));
+  const mist = (y) =>
+    filled(
+      [
+        [0, '#EEF3EF', 0],
+        [0.5, '#EEF3EF', 0.55],
+        [1, '#EEF3EF', 0],
+      ],
+      (fill) => rect(0, y, W, 160, 0, fill),
+    );
   return (
-    sky([[0, '#EEF3EF'], [1, '#C9DACF']]) +
+    sky([
+      [0, '#EEF3EF'],
+      [1, '#C9DACF'],
+    ]) +
     pines(720, 220, '#A9C3B4', 11) +
     mist(640) +
     pines(880, 260, '#7FA08E', 9) +
@@ -187,7 +257,10 @@ function forestMist() {
 function desertDunes() {
   const dune = (d, colour) => path(d, colour);
   return (
-    sky([[0, '#FBF2E0'], [0.55, '#F6D4A4']]) +
+    sky([
+      [0, '#FBF2E0'],
+      [0.55, '#F6D4A4'],
+    ]) +
     circle(520, 420, 60, '#FFF6E6') +
     dune('M0 760 C200 700 380 700 720 780 V1280 H0Z', '#EBBE7C') +
     dune('M0 900 C160 820 320 800 460 860 C560 900 640 880 720 850 V1280 H0Z', '#DDA25C') +
@@ -220,7 +293,11 @@ function aurora() {
     circle(round(random() * W), round(120 + random() * 700), round(0.6 + random() * 1.4), '#FFFFFF', { opacity: round(0.3 + random() * 0.5) }),
   ).join('');
   return (
-    sky([[0, '#040B16'], [0.55, '#0B2436'], [1, '#0F3040']]) +
+    sky([
+      [0, '#040B16'],
+      [0.55, '#0B2436'],
+      [1, '#0F3040'],
+    ]) +
     stars +
     curtain(520, 0.3, '#8E6AC8', 0.35) +
     curtain(660, 1.4, '#3DDC97', 0.45) +
@@ -256,7 +333,15 @@ function rainGlass() {
       circle(round(x - r * 0.35), round(y - r * 0.35), round(Math.max(0.8, r * 0.25)), '#FFFFFF', { opacity: 0.5 })
     );
   }).join('');
-  return sky([[0, '#29323D'], [0.5, '#3C4858'], [1, '#1E252E']]) + glow + drops;
+  return (
+    sky([
+      [0, '#29323D'],
+      [0.5, '#3C4858'],
+      [1, '#1E252E'],
+    ]) +
+    glow +
+    drops
+  );
 }
 
 function linenStripes() {
@@ -268,12 +353,29 @@ function deepOcean() {
   const random = seededRandom(14);
   const beams = Array.from({ length: 6 }, (_, i) => {
     const x = 80 + i * 120 + (random() - 0.5) * 60;
-    return polygon([[x - 20, 0], [x + 30, 0], [x + 160, H], [x - 60, H]], '#BFE6FF', { opacity: 0.07 });
+    return polygon(
+      [
+        [x - 20, 0],
+        [x + 30, 0],
+        [x + 160, H],
+        [x - 60, H],
+      ],
+      '#BFE6FF',
+      { opacity: 0.07 },
+    );
   }).join('');
   const bubbles = Array.from({ length: 40 }, () =>
     circle(round(random() * W), round(400 + random() * 880), round(2 + random() * 7), 'none', { stroke: '#D9F1FF', strokeWidth: 1.5, opacity: 0.4 }),
   ).join('');
-  return sky([[0, '#1D6A91'], [0.45, '#0E3B5C'], [1, '#061A2C']]) + blur(12, beams) + bubbles;
+  return (
+    sky([
+      [0, '#1D6A91'],
+      [0.45, '#0E3B5C'],
+      [1, '#061A2C'],
+    ]) +
+    blur(12, beams) +
+    bubbles
+  );
 }
 
 /** Fine grain that keeps the gradients from banding once compressed. */
@@ -281,7 +383,9 @@ function grain(seed, amount) {
   const random = seededRandom(seed);
   const data = Buffer.alloc(W * H);
   for (let i = 0; i < data.length; i++) data[i] = 128 + Math.round((random() - 0.5) * 2 * amount);
-  return sharp(data, { raw: { width: W, height: H, channels: 1 } }).png().toBuffer();
+  return sharp(data, { raw: { width: W, height: H, channels: 1 } })
+    .png()
+    .toBuffer();
 }
 
 const pictures = {
@@ -303,7 +407,12 @@ const pictures = {
 };
 
 async function encode(name, draw, grainAmount) {
-  let image = sharp(await sharp(Buffer.from(svgDocument(W, H, draw()))).removeAlpha().png().toBuffer());
+  let image = sharp(
+    await sharp(Buffer.from(svgDocument(W, H, draw())))
+      .removeAlpha()
+      .png()
+      .toBuffer(),
+  );
   if (grainAmount > 0) image = image.composite([{ input: await grain(name.length * 7919 + grainAmount, grainAmount), blend: 'soft-light' }]);
   return image.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
 }

@@ -23,6 +23,9 @@ export const categoryDir = 'public/assets/dados';
 export const categoryPictures = Object.fromEntries(
   Object.entries(categoryArt).map(([key, draw]) => [
     `${categoryDir}/${key}.webp`,
-    () => rasterise(svgDocument(canvasSize, canvasSize, draw())).webp({ quality: 82, alphaQuality: 90, effort: 6 }).toBuffer(),
+    () =>
+      rasterise(svgDocument(canvasSize, canvasSize, draw()))
+        .webp({ quality: 82, alphaQuality: 90, effort: 6 })
+        .toBuffer(),
   ]),
 );

@@ -2,25 +2,7 @@
 // bottom edge (the tiles align their pictures to the bottom) and keep clear of the corners, which the
 // tiles round off.
 import { palette as c } from './palette.mjs';
-import {
-  around,
-  circle,
-  clip,
-  cut,
-  gapAround,
-  ellipse,
-  group,
-  heart,
-  knockout,
-  leaf,
-  line,
-  path,
-  polygon,
-  rect,
-  round,
-  sparkle,
-  star,
-} from './svg.mjs';
+import { around, circle, clip, cut, gapAround, ellipse, group, heart, knockout, leaf, line, path, polygon, rect, round, sparkle, star } from './svg.mjs';
 
 export const canvasSize = 512;
 
@@ -30,11 +12,7 @@ const rays = (cx, cy, from, to, count, startDeg, endDeg, colour, width) =>
   Array.from({ length: count }, (_, i) => {
     const a = ((startDeg + ((endDeg - startDeg) * i) / (count - 1)) * Math.PI) / 180;
     const [cos, sin] = [Math.cos(a), Math.sin(a)];
-    return line(
-      `M${round(cx + from * cos)} ${round(cy + from * sin)} L${round(cx + to * cos)} ${round(cy + to * sin)}`,
-      colour,
-      width,
-    );
+    return line(`M${round(cx + from * cos)} ${round(cy + from * sin)} L${round(cx + to * cos)} ${round(cy + to * sin)}`, colour, width);
   }).join('');
 
 const drop = (x, y, size, fill) =>
@@ -45,14 +23,27 @@ const drop = (x, y, size, fill) =>
   );
 
 function alivio() {
-  const barbs = [-110, -60, -10, 40, 90]
-    .map((x) => line(`M${x} 0 L${x + 34} -34 M${x} 0 L${x + 34} 34`, c.tealLight, 7))
-    .join('');
+  const barbs = [-110, -60, -10, 40, 90].map((x) => line(`M${x} 0 L${x + 34} -34 M${x} 0 L${x + 34} 34`, c.tealLight, 7)).join('');
   const feather = group(
     'translate(250 300) rotate(-50)',
     knockout(
       path('M-165 0 C-80 -74 80 -74 170 0 C80 74 -80 74 -165 0Z', c.teal),
-      polygon([[-40, -80], [-10, -80], [-30, -28]], '#000') + polygon([[40, 80], [70, 80], [52, 30]], '#000'),
+      polygon(
+        [
+          [-40, -80],
+          [-10, -80],
+          [-30, -28],
+        ],
+        '#000',
+      ) +
+        polygon(
+          [
+            [40, 80],
+            [70, 80],
+            [52, 30],
+          ],
+          '#000',
+        ),
     ),
     barbs,
     line('M-215 0 L150 0', c.tealDeep, 9),
@@ -128,8 +119,22 @@ function bonitas() {
     tulip(164, 206, c.rose, c.roseDeep) +
     tulip(348, 206, c.violet, c.violetDeep) +
     tulip(256, 156, c.coral, c.coralDeep) +
-    polygon([[256, 420], [212, 396], [212, 446]], c.teal) +
-    polygon([[256, 420], [300, 396], [300, 446]], c.teal) +
+    polygon(
+      [
+        [256, 420],
+        [212, 396],
+        [212, 446],
+      ],
+      c.teal,
+    ) +
+    polygon(
+      [
+        [256, 420],
+        [300, 396],
+        [300, 446],
+      ],
+      c.teal,
+    ) +
     circle(256, 420, 14, c.tealDeep)
   );
 }
@@ -155,9 +160,32 @@ function casamento() {
     rect(146, 196, 220, 120, 16, c.violetDeep) +
     rect(162, 212, 188, 88, 10, c.violetLight) +
     circle(256, 304, 56, 'none', { stroke: c.gold, strokeWidth: 18 }) +
-    polygon([[224, 232], [240, 210], [272, 210], [288, 232], [256, 268]], c.blue) +
-    polygon([[240, 210], [256, 232], [272, 210]], c.blueLight) +
-    polygon([[224, 232], [288, 232], [256, 268]], c.blueDeep) +
+    polygon(
+      [
+        [224, 232],
+        [240, 210],
+        [272, 210],
+        [288, 232],
+        [256, 268],
+      ],
+      c.blue,
+    ) +
+    polygon(
+      [
+        [240, 210],
+        [256, 232],
+        [272, 210],
+      ],
+      c.blueLight,
+    ) +
+    polygon(
+      [
+        [224, 232],
+        [288, 232],
+        [256, 268],
+      ],
+      c.blueDeep,
+    ) +
     rect(132, 336, 248, 136, 18, c.violet) +
     rect(132, 336, 248, 18, 9, c.violetDeep) +
     rect(236, 392, 40, 24, 8, c.gold) +
@@ -167,12 +195,9 @@ function casamento() {
 }
 
 function duvida() {
-  const mark = (transform, colour) =>
-    group(transform, line('M-80 -126 C-80 -214 80 -222 80 -126 C80 -56 0 -66 0 8', colour, 56), circle(0, 100, 34, colour));
+  const mark = (transform, colour) => group(transform, line('M-80 -126 C-80 -214 80 -222 80 -126 C80 -56 0 -66 0 8', colour, 56), circle(0, 100, 34, colour));
   return (
-    mark('translate(256 336)', c.violet) +
-    mark('translate(410 170) rotate(16) scale(0.38)', c.teal) +
-    mark('translate(98 300) rotate(-16) scale(0.3)', c.coral)
+    mark('translate(256 336)', c.violet) + mark('translate(410 170) rotate(16) scale(0.38)', c.teal) + mark('translate(98 300) rotate(-16) scale(0.3)', c.coral)
   );
 }
 
@@ -180,16 +205,19 @@ function espiritualidade() {
   const farWing = path('M262 306 C250 226 290 156 372 112 C366 150 380 168 400 176 C380 236 340 282 306 312Z', c.blueDeep);
   const body =
     path(
-      'M128 322 C130 286 164 266 198 272 C234 280 262 302 304 306 L428 268 L410 318 L438 344 ' +
-        'C380 362 318 384 250 382 C190 380 150 356 128 322Z',
+      'M128 322 C130 286 164 266 198 272 C234 280 262 302 304 306 L428 268 L410 318 L438 344 ' + 'C380 362 318 384 250 382 C190 380 150 356 128 322Z',
       c.blue,
     ) +
     circle(180, 296, 9, c.blueDeep) +
-    polygon([[134, 306], [100, 322], [136, 332]], c.gold);
-  const nearWing = path(
-    'M204 312 C186 232 206 152 268 100 C276 136 296 150 320 150 C316 186 330 200 350 206 C326 262 296 302 272 324Z',
-    c.blue,
-  );
+    polygon(
+      [
+        [134, 306],
+        [100, 322],
+        [136, 332],
+      ],
+      c.gold,
+    );
+  const nearWing = path('M204 312 C186 232 206 152 268 100 C276 136 296 150 320 150 C316 186 330 200 350 206 C326 262 296 302 272 324Z', c.blue);
   const feathers = line('M236 296 C228 230 244 176 280 140 M260 304 C258 250 274 210 306 184 M284 312 C290 276 304 250 326 232', c.blueLight, 7);
   const branch =
     line('M108 328 C92 356 84 380 82 410', c.green, 8) +
@@ -202,7 +230,14 @@ function espiritualidade() {
 function felicidade() {
   const balloon = (x, y, rx, ry, colour, light) =>
     ellipse(x, y, rx, ry, colour) +
-    polygon([[x, y + ry - 6], [x - 14, y + ry + 16], [x + 14, y + ry + 16]], colour) +
+    polygon(
+      [
+        [x, y + ry - 6],
+        [x - 14, y + ry + 16],
+        [x + 14, y + ry + 16],
+      ],
+      colour,
+    ) +
     ellipse(x - rx * 0.42, y - ry * 0.4, rx * 0.16, ry * 0.26, light, { transform: `rotate(28 ${x - rx * 0.42} ${y - ry * 0.4})` });
   const strings =
     line('M176 296 C190 360 240 400 256 440', c.slate, 6) +
@@ -211,8 +246,22 @@ function felicidade() {
   return (
     strings +
     cut(balloon(256, 262, 72, 88, c.gold, c.goldLight), balloon(176, 194, 74, 92, c.coral, c.coralLight) + balloon(336, 174, 74, 92, c.teal, c.tealLight), 9) +
-    polygon([[256, 444], [226, 426], [226, 466]], c.rose) +
-    polygon([[256, 444], [286, 426], [286, 466]], c.rose) +
+    polygon(
+      [
+        [256, 444],
+        [226, 426],
+        [226, 466],
+      ],
+      c.rose,
+    ) +
+    polygon(
+      [
+        [256, 444],
+        [286, 426],
+        [286, 466],
+      ],
+      c.rose,
+    ) +
     circle(256, 444, 10, c.roseDeep)
   );
 }
@@ -255,7 +304,10 @@ function inteligentes() {
   return (
     rays(256, 226, 140, 182, 7, 200, 340, c.gold, 14) +
     rays(256, 226, 140, 170, 2, 160, 20, c.gold, 14) +
-    path('M256 110 C320 110 366 158 366 220 C366 262 346 286 326 308 C312 324 306 336 304 356 H208 C206 336 200 324 186 308 C166 286 146 262 146 220 C146 158 192 110 256 110Z', c.gold) +
+    path(
+      'M256 110 C320 110 366 158 366 220 C366 262 346 286 326 308 C312 324 306 336 304 356 H208 C206 336 200 324 186 308 C166 286 146 262 146 220 C146 158 192 110 256 110Z',
+      c.gold,
+    ) +
     line('M226 340 V290 L212 254 M286 340 V290 L300 254 M212 254 Q256 226 300 254', c.goldLight, 9) +
     path('M190 200 C194 168 214 148 240 140', 'none', { stroke: c.goldLight, strokeWidth: 14, strokeLinecap: 'round' }) +
     rect(204, 364, 104, 24, 10, c.slate) +
@@ -288,13 +340,7 @@ function morte() {
     line('M256 320 V196', c.brown, 18) +
     line('M172 228 L128 210 M172 228 L166 168 M352 208 L392 168 M352 208 L404 220 M256 196 L228 150 M256 196 L286 140', c.brown, 11);
   const moon = knockout(circle(408, 108, 50, c.gold), circle(430, 92, 44, '#000'));
-  return (
-    moon +
-    tree +
-    path('M112 472 Q256 410 400 472Z', c.slate) +
-    leaf(132, 352, 40, 20, 30, c.coral) +
-    leaf(390, 300, 34, 18, -20, c.coral)
-  );
+  return moon + tree + path('M112 472 Q256 410 400 472Z', c.slate) + leaf(132, 352, 40, 20, 30, c.coral) + leaf(390, 300, 34, 18, -20, c.coral);
 }
 
 function motivacao() {
@@ -304,8 +350,22 @@ function motivacao() {
     path('M0 -160 C22 -142 36 -118 44 -92 H-44 C-36 -118 -22 -142 0 -160Z', c.coral),
     circle(0, -36, 30, c.blueDeep),
     circle(0, -36, 19, c.blueLight),
-    polygon([[-58, 4], [-104, 84], [-58, 64]], c.coral),
-    polygon([[58, 4], [104, 84], [58, 64]], c.coral),
+    polygon(
+      [
+        [-58, 4],
+        [-104, 84],
+        [-58, 64],
+      ],
+      c.coral,
+    ),
+    polygon(
+      [
+        [58, 4],
+        [104, 84],
+        [58, 64],
+      ],
+      c.coral,
+    ),
     rect(-34, 64, 68, 18, 6, c.slate),
     path('M-30 86 C-30 130 -10 166 0 196 C10 166 30 130 30 86Z', c.coral),
     path('M-14 86 C-14 112 -6 134 0 152 C6 134 14 112 14 86Z', c.gold),
@@ -335,18 +395,17 @@ function obstaculo() {
     ],
     c.teal,
   );
-  return (
-    bricks.join('') +
-    line('M70 452 C110 196 360 120 440 396', c.teal, 14, { strokeDasharray: '32 22' }) +
-    head
-  );
+  return bricks.join('') + line('M70 452 C110 196 360 120 440 396', c.teal, 14, { strokeDasharray: '32 22' }) + head;
 }
 
 function otimismo() {
   const petals = around(256, 196, 84, 16)
     .map(([x, y], i) => leaf(x, y, 64, 30, -90 + i * 22.5, i % 2 === 0 ? c.gold : c.goldDeep))
     .join('');
-  const seeds = around(256, 196, 34, 10).map(([x, y]) => circle(x, y, 6, c.brownDeep)).join('') + circle(256, 196, 12, c.brownDeep);
+  const seeds =
+    around(256, 196, 34, 10)
+      .map(([x, y]) => circle(x, y, 6, c.brownDeep))
+      .join('') + circle(256, 196, 12, c.brownDeep);
   return (
     line('M256 470 C256 420 248 380 256 290', c.green, 16) +
     leaf(208, 404, 100, 44, -35, c.green) +
@@ -360,7 +419,14 @@ function otimismo() {
 function positivas() {
   return (
     rect(96, 150, 320, 230, 64, c.teal) +
-    polygon([[150, 350], [128, 452], [236, 376]], c.teal) +
+    polygon(
+      [
+        [150, 350],
+        [128, 452],
+        [236, 376],
+      ],
+      c.teal,
+    ) +
     line('M186 266 L236 316 L330 214', c.cream, 40) +
     sparkle(430, 120, 36, c.gold) +
     sparkle(84, 110, 24, c.gold) +
@@ -369,14 +435,28 @@ function positivas() {
 }
 
 function reflexao() {
-  const hills = [[52, 300], [196, 118], [276, 214], [332, 164], [460, 300]];
-  const ripples = [328, 362, 396, 428]
-    .map((y, i) => rect(70 + i * 20, y, 380 - i * 40, 9, 4.5, '#000'))
-    .join('');
+  const hills = [
+    [52, 300],
+    [196, 118],
+    [276, 214],
+    [332, 164],
+    [460, 300],
+  ];
+  const ripples = [328, 362, 396, 428].map((y, i) => rect(70 + i * 20, y, 380 - i * 40, 9, 4.5, '#000')).join('');
   return (
     circle(360, 118, 40, c.gold) +
     polygon(hills, c.blue) +
-    polygon([[196, 118], [230, 160], [214, 156], [198, 172], [182, 154], [168, 154]], c.blueLight) +
+    polygon(
+      [
+        [196, 118],
+        [230, 160],
+        [214, 156],
+        [198, 172],
+        [182, 154],
+        [168, 154],
+      ],
+      c.blueLight,
+    ) +
     knockout(group('translate(0 540) scale(1 -0.8)', polygon(hills, c.slate)), ripples) +
     ellipse(360, 444, 34, 8, c.gold)
   );
@@ -390,15 +470,20 @@ function relacionamento() {
 }
 
 function romanticas() {
-  const bloom =
-    circle(256, 190, 86, c.redDeep) +
-    line('M256 170 C230 170 230 206 258 206 C294 206 294 150 256 146 C206 142 200 220 250 232', c.redLight, 9);
+  const bloom = circle(256, 190, 86, c.redDeep) + line('M256 170 C230 170 230 206 258 206 C294 206 294 150 256 146 C206 142 200 220 250 232', c.redLight, 9);
   const cup = path('M160 176 C150 266 206 304 256 304 C306 304 362 266 352 176 C326 212 292 214 256 186 C220 214 186 212 160 176Z', c.red);
   return (
     line('M256 300 C246 370 266 420 256 470', c.green, 14) +
     leaf(208, 386, 96, 42, -30, c.green) +
     leaf(306, 420, 96, 42, 30, c.green) +
-    polygon([[252, 352], [236, 344], [250, 334]], c.green) +
+    polygon(
+      [
+        [252, 352],
+        [236, 344],
+        [250, 334],
+      ],
+      c.green,
+    ) +
     cut(cup, bloom, 8)
   );
 }
@@ -406,15 +491,36 @@ function romanticas() {
 function sabias() {
   const owl =
     path('M256 158 C330 158 352 220 352 290 C352 350 310 382 256 382 C202 382 160 350 160 290 C160 220 182 158 256 158Z', c.brown) +
-    polygon([[168, 214], [178, 140], [220, 172]], c.brown) +
-    polygon([[344, 214], [334, 140], [292, 172]], c.brown) +
+    polygon(
+      [
+        [168, 214],
+        [178, 140],
+        [220, 172],
+      ],
+      c.brown,
+    ) +
+    polygon(
+      [
+        [344, 214],
+        [334, 140],
+        [292, 172],
+      ],
+      c.brown,
+    ) +
     ellipse(256, 316, 58, 58, c.brownLight) +
     line('M226 300 l10 10 l10 -10 M266 300 l10 10 l10 -10 M246 330 l10 10 l10 -10', c.brown, 6) +
     circle(218, 236, 34, c.cream) +
     circle(294, 236, 34, c.cream) +
     circle(222, 238, 15, c.brownDeep) +
     circle(290, 238, 15, c.brownDeep) +
-    polygon([[244, 262], [268, 262], [256, 284]], c.gold);
+    polygon(
+      [
+        [244, 262],
+        [268, 262],
+        [256, 284],
+      ],
+      c.gold,
+    );
   const books =
     rect(150, 380, 232, 42, 8, c.coral) +
     rect(162, 390, 214, 12, 6, c.cream) +
@@ -425,13 +531,32 @@ function sabias() {
 }
 
 function saudades() {
-  const envelope =
-    rect(88, 280, 268, 190, 18, c.blue) +
-    line('M100 296 L222 380 L344 296', c.blueLight, 12) +
-    heart(222, 386, 64, c.rose);
+  const envelope = rect(88, 280, 268, 190, 18, c.blue) + line('M100 296 L222 380 L344 296', c.blueLight, 12) + heart(222, 386, 64, c.rose);
   const plane =
-    polygon([[326, 178], [468, 100], [398, 224]], c.teal) + polygon([[398, 224], [468, 100], [378, 182]], c.tealDeep);
-  const trail = [[300, 262], [296, 236], [300, 210], [312, 188]].map(([x, y]) => circle(x, y, 6, c.slate)).join('');
+    polygon(
+      [
+        [326, 178],
+        [468, 100],
+        [398, 224],
+      ],
+      c.teal,
+    ) +
+    polygon(
+      [
+        [398, 224],
+        [468, 100],
+        [378, 182],
+      ],
+      c.tealDeep,
+    );
+  const trail = [
+    [300, 262],
+    [296, 236],
+    [300, 210],
+    [312, 188],
+  ]
+    .map(([x, y]) => circle(x, y, 6, c.slate))
+    .join('');
   return envelope + trail + plane;
 }
 
@@ -474,20 +599,52 @@ function sucesso() {
 
 function superacao() {
   return (
-    cut(polygon([[52, 472], [232, 150], [408, 472]], c.blue), polygon([[270, 472], [392, 236], [484, 472]], c.violet), 8) +
-    polygon([[232, 150], [278, 236], [262, 226], [244, 246], [224, 226], [200, 236]], c.blueLight) +
+    cut(
+      polygon(
+        [
+          [52, 472],
+          [232, 150],
+          [408, 472],
+        ],
+        c.blue,
+      ),
+      polygon(
+        [
+          [270, 472],
+          [392, 236],
+          [484, 472],
+        ],
+        c.violet,
+      ),
+      8,
+    ) +
+    polygon(
+      [
+        [232, 150],
+        [278, 236],
+        [262, 226],
+        [244, 246],
+        [224, 226],
+        [200, 236],
+      ],
+      c.blueLight,
+    ) +
     line('M150 452 L222 398 L186 346 L236 300', c.blueLight, 8, { strokeDasharray: '16 14' }) +
     line('M232 152 V58', c.slate, 8) +
-    polygon([[236, 58], [318, 80], [236, 104]], c.coral)
+    polygon(
+      [
+        [236, 58],
+        [318, 80],
+        [236, 104],
+      ],
+      c.coral,
+    )
   );
 }
 
 function tristeza() {
   const cloud = circle(190, 218, 70, c.slate) + circle(272, 178, 92, c.slate) + circle(352, 226, 66, c.slate) + rect(120, 218, 298, 78, 39, c.slate);
-  const face =
-    circle(228, 230, 9, c.slateDeep) +
-    circle(306, 230, 9, c.slateDeep) +
-    line('M238 268 Q267 248 296 268', c.slateDeep, 9);
+  const face = circle(228, 230, 9, c.slateDeep) + circle(306, 230, 9, c.slateDeep) + line('M238 268 Q267 248 296 268', c.slateDeep, 9);
   return (
     cloud +
     face +
@@ -517,9 +674,7 @@ function vida() {
 function crista() {
   const cross = rect(226, 96, 60, 376, 8, c.blue) + rect(142, 168, 228, 58, 8, c.blue);
   return (
-    cut(cross, rays(256, 197, 104, 172, 16, -90, 247.5, c.gold, 12), 10) +
-    path('M110 472 Q256 404 402 472Z', c.green) +
-    rect(238, 120, 14, 320, 7, c.blueLight)
+    cut(cross, rays(256, 197, 104, 172, 16, -90, 247.5, c.gold, 12), 10) + path('M110 472 Q256 404 402 472Z', c.green) + rect(238, 120, 14, 320, 7, c.blueLight)
   );
 }
 
@@ -532,7 +687,11 @@ function budismo() {
   return (
     ellipse(256, 432, 196, 36, c.teal) +
     ellipse(256, 424, 150, 18, c.tealLight) +
-    cut(petal(0, c.rose) + line('M256 250 C246 300 246 350 256 392', c.roseLight, 8), cut(petal(-30, c.rose, 0.86) + petal(30, c.rose, 0.86), petal(-62, c.violet, 0.72) + petal(62, c.violet, 0.72), 8), 8)
+    cut(
+      petal(0, c.rose) + line('M256 250 C246 300 246 350 256 392', c.roseLight, 8),
+      cut(petal(-30, c.rose, 0.86) + petal(30, c.rose, 0.86), petal(-62, c.violet, 0.72) + petal(62, c.violet, 0.72), 8),
+      8,
+    )
   );
 }
 
@@ -548,16 +707,62 @@ function halvren() {
 
 function corvane() {
   const cuts =
-    line('M256 100 L256 472', '#000', 10) + line('M82 286 L430 286', '#000', 10) + polygon([[256, 206], [336, 286], [256, 366], [176, 286]], '#000');
+    line('M256 100 L256 472', '#000', 10) +
+    line('M82 286 L430 286', '#000', 10) +
+    polygon(
+      [
+        [256, 206],
+        [336, 286],
+        [256, 366],
+        [176, 286],
+      ],
+      '#000',
+    );
   return (
     knockout(
-      polygon([[256, 100], [256, 286], [82, 286]], c.violet) +
-        polygon([[256, 100], [430, 286], [256, 286]], c.violetDeep) +
-        polygon([[82, 286], [256, 286], [256, 472]], c.violetDeep) +
-        polygon([[430, 286], [256, 472], [256, 286]], c.violet),
+      polygon(
+        [
+          [256, 100],
+          [256, 286],
+          [82, 286],
+        ],
+        c.violet,
+      ) +
+        polygon(
+          [
+            [256, 100],
+            [430, 286],
+            [256, 286],
+          ],
+          c.violetDeep,
+        ) +
+        polygon(
+          [
+            [82, 286],
+            [256, 286],
+            [256, 472],
+          ],
+          c.violetDeep,
+        ) +
+        polygon(
+          [
+            [430, 286],
+            [256, 472],
+            [256, 286],
+          ],
+          c.violet,
+        ),
       cuts,
     ) +
-    polygon([[256, 222], [320, 286], [256, 350], [192, 286]], c.gold) +
+    polygon(
+      [
+        [256, 222],
+        [320, 286],
+        [256, 350],
+        [192, 286],
+      ],
+      c.gold,
+    ) +
     circle(256, 286, 16, c.goldLight)
   );
 }
@@ -609,4 +814,3 @@ export const categoryArt = {
   corvane,
   pelandor,
 };
-

@@ -41,7 +41,7 @@ async function categorySheet(kind) {
   const height = Math.round((rows * cellH + 15) * zoom);
   const tiles = [];
   const pictures = [];
-  const drawn = Math.round((512 * screenWidth) / (280 * factors[kind]) * zoom);
+  const drawn = Math.round(((512 * screenWidth) / (280 * factors[kind])) * zoom);
   for (const [i, key] of keys.entries()) {
     const x0 = 15 + (i % columns) * cellW;
     const y0 = 15 + Math.floor(i / columns) * cellH;
@@ -50,7 +50,9 @@ async function categorySheet(kind) {
       const y = y0 * zoom;
       tiles.push(rect(x, y, tileWidth * zoom, tileHeights[kind] * zoom, 25 * zoom, theme.tile));
       tiles.push(label(x + (tileWidth * zoom) / 2, y + 28 * zoom, key, theme.text, 16 * zoom));
-      const input = await sharp(join(categoryDir, `${key}.webp`)).resize(drawn, drawn).toBuffer();
+      const input = await sharp(join(categoryDir, `${key}.webp`))
+        .resize(drawn, drawn)
+        .toBuffer();
       pictures.push({
         input,
         left: Math.round(x + (tileWidth * zoom - drawn) / 2),

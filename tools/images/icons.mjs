@@ -11,11 +11,7 @@ const capitalA = (x, top, bottom, width, stroke, colour = white) => {
   const bar = top + (bottom - top) * 0.62;
   const slope = width / 2 / (bottom - top);
   const barHalf = (bottom - bar) * slope;
-  return line(
-    `M${x - width / 2} ${bottom} L${x} ${top} L${x + width / 2} ${bottom} M${x - barHalf} ${bar} H${x + barHalf}`,
-    colour,
-    stroke,
-  );
+  return line(`M${x - width / 2} ${bottom} L${x} ${top} L${x + width / 2} ${bottom} M${x - barHalf} ${bar} H${x + barHalf}`, colour, stroke);
 };
 
 const smallA = (x, bottom, height, stroke) => {
@@ -73,13 +69,28 @@ const shadowIcon = (offset, softness) => {
   return gapAround(softness > 0 ? blur(softness, shadow) : shadow, front, 5) + front;
 };
 
-const frame = (width, height) =>
-  rect((size - width) / 2, (size - height) / 2, width, height, 6, 'none', { stroke: white, strokeWidth: 8 });
+const frame = (width, height) => rect((size - width) / 2, (size - height) / 2, width, height, 6, 'none', { stroke: white, strokeWidth: 8 });
 
 const icons = {
   'fonts.png':
-    polygon([[43, 10], [55, 10], [80, 78], [63, 78]], white) +
-    polygon([[43, 10], [48, 20], [27, 78], [21, 78]], white) +
+    polygon(
+      [
+        [43, 10],
+        [55, 10],
+        [80, 78],
+        [63, 78],
+      ],
+      white,
+    ) +
+    polygon(
+      [
+        [43, 10],
+        [48, 20],
+        [27, 78],
+        [21, 78],
+      ],
+      white,
+    ) +
     rect(31, 52, 38, 7, 2, white) +
     rect(10, 76, 28, 8, 2, white) +
     rect(56, 76, 32, 8, 2, white),
@@ -96,25 +107,28 @@ const icons = {
   'caixa-2.png': smallA(25, 82, 36, 9) + smallA(67, 82, 36, 9),
   'cor_texto.png': capitalA(48, 8, 64, 52, 10) + rect(10, 74, 76, 16, 5, white),
   'fundo_fonte.png': knockout(rect(6, 6, 84, 84, 16, white), capitalA(48, 20, 76, 48, 10, '#000')),
-  'fundo_fonte_off.png': gapAround(
-    rect(10, 10, 76, 76, 14, 'none', { stroke: white, strokeWidth: 7 }) + capitalA(48, 26, 70, 38, 8),
+  'fundo_fonte_off.png':
+    gapAround(rect(10, 10, 76, 76, 14, 'none', { stroke: white, strokeWidth: 7 }) + capitalA(48, 26, 70, 38, 8), line('M14 82 L82 14', white, 8), 5) +
     line('M14 82 L82 14', white, 8),
-    5,
-  ) + line('M14 82 L82 14', white, 8),
   'sombra.png': shadowIcon(10, 0),
   'sombra-1.png': shadowIcon(14, 2),
   'sombra-2.png': shadowIcon(19, 4),
   'sombra-3.png': shadowIcon(24, 7),
   'Card_image.png':
     rect(8, 14, 80, 68, 10, 'none', { stroke: white, strokeWidth: 8 }) +
-    polygon([[16, 74], [38, 44], [52, 60], [62, 50], [80, 74]], white) +
+    polygon(
+      [
+        [16, 74],
+        [38, 44],
+        [52, 60],
+        [62, 50],
+        [80, 74],
+      ],
+      white,
+    ) +
     circle(64, 34, 8, white),
-  'cor_fundo.png': knockout(
-    rect(6, 6, 84, 84, 16, white),
-    path('M48 22 C60 38 66 48 66 58 C66 68 58 76 48 76 C38 76 30 68 30 58 C30 48 36 38 48 22Z', '#000'),
-  ),
-  'bi_ratio-max.png':
-    line('M14 26 V10 H30 M66 10 H82 V26 M82 70 V86 H66 M30 86 H14 V70', white, 8) + rect(28, 24, 40, 48, 5, white),
+  'cor_fundo.png': knockout(rect(6, 6, 84, 84, 16, white), path('M48 22 C60 38 66 48 66 58 C66 68 58 76 48 76 C38 76 30 68 30 58 C30 48 36 38 48 22Z', '#000')),
+  'bi_ratio-max.png': line('M14 26 V10 H30 M66 10 H82 V26 M82 70 V86 H66 M30 86 H14 V70', white, 8) + rect(28, 24, 40, 48, 5, white),
   'bi_ratio-1.png': frame(46, 82),
   'bi_ratio-2.png': frame(64, 80),
   'bi_ratio-3.png': frame(74, 74),
@@ -124,7 +138,9 @@ const icons = {
 export const toolbarIcons = Object.fromEntries(
   Object.entries(icons).map(([name, body]) => [
     `${iconDir}/${name}`,
-    () => rasterise(svgDocument(size, size, body)).png({ compressionLevel: 9 }).toBuffer(),
+    () =>
+      rasterise(svgDocument(size, size, body))
+        .png({ compressionLevel: 9 })
+        .toBuffer(),
   ]),
 );
-

@@ -14,8 +14,7 @@ const attrs = (extra) =>
     .join('');
 
 export const circle = (cx, cy, r, fill, extra = {}) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"${attrs(extra)}/>`;
-export const ellipse = (cx, cy, rx, ry, fill, extra = {}) =>
-  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}"${attrs(extra)}/>`;
+export const ellipse = (cx, cy, rx, ry, fill, extra = {}) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}"${attrs(extra)}/>`;
 export const rect = (x, y, width, height, rx, fill, extra = {}) =>
   `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${rx}" fill="${fill}"${attrs(extra)}/>`;
 export const path = (d, fill, extra = {}) => `<path d="${d}" fill="${fill}"${attrs(extra)}/>`;
@@ -70,8 +69,7 @@ export function blur(radius, fragment) {
   );
 }
 
-const recolour = (fragment, colour) =>
-  fragment.replace(/(fill|stroke)="(?!none)[^"]*"/g, (_, name) => `${name}="${colour}"`);
+const recolour = (fragment, colour) => fragment.replace(/(fill|stroke)="(?!none)[^"]*"/g, (_, name) => `${name}="${colour}"`);
 
 /** A heart `width` wide whose bounding box is centred on (cx, cy). */
 export const heart = (cx, cy, width, fill, extra = {}) => {
