@@ -1790,7 +1790,7 @@ const AUTORES: readonly string[] = [
   "Cássia Zimmermann",
   "L. Loureiro",
   "Cássia Matos",
-  "Tainá Garcia",
+  "Amanda Antunes",
   "Abel Pimenta",
   "Jorge",
   "Valdir Pontes",
