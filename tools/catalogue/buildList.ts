@@ -546,6 +546,24 @@ export class ListBuilder {
         }
         return whole;
       };
+      // Another bank text for position j, at its planned length or one of its alternatives.
+      const remake = (j: number, sentenceCount?: number): string | undefined => {
+        const own = testsOf(j);
+        return [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
+          (found, len) =>
+            found ??
+            pool.text({
+              length: len,
+              tests: wholeTests([], true, own),
+              unitTests: [...this.chars.unit, ...own.unit],
+              include: own.include,
+              openings: this.openings,
+              copies: this.copiesOf(j),
+              ...(sentenceCount === undefined ? {} : { sentences: sentenceCount }),
+            }),
+          undefined,
+        );
+      };
       // A written text with a leading format character keeps within their lengths, at its extreme if it has one.
       const leads = formatRange && pool.written && wanted.some((d) => d.name.startsWith('lead U+'));
       const bounded = (l: number) =>
@@ -656,20 +674,7 @@ export class ListBuilder {
         for (const j of undecorated) {
           const core = cores.get(j);
           if (busy.has(j) || core === undefined || core.length !== want || !restTests.every((t) => t(core))) continue;
-          const own = testsOf(j);
-          const again = [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
-            (found, len) =>
-              found ??
-              pool.text({
-                length: len,
-                tests: wholeTests([], true, own),
-                unitTests: [...this.chars.unit, ...own.unit],
-                include: own.include,
-                openings: this.openings,
-                copies: this.copiesOf(j),
-              }),
-            undefined,
-          );
+          const again = remake(j);
           if (again === undefined) continue;
           frases[j] = again;
           cores.set(j, again);
@@ -698,21 +703,7 @@ export class ListBuilder {
       // nothing ties, is made again with another.
       if (!pool.written && !lead && !utf8Rule && !this.openings.free(frases[i], copies)) {
         for (const j of [...cores.keys()].filter((k) => k !== i && tradable(k) && frases[k] === cores.get(k) && opening(frases[k]) === opening(frases[i]))) {
-          const own = testsOf(j);
-          const again = [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
-            (found, len) =>
-              found ??
-              pool.text({
-                length: len,
-                tests: wholeTests([], true, own),
-                unitTests: [...this.chars.unit, ...own.unit],
-                include: own.include,
-                openings: this.openings,
-                copies: this.copiesOf(j),
-                sentences: sentences.get(j),
-              }),
-            undefined,
-          );
+          const again = remake(j, sentences.get(j));
           if (again === undefined) continue;
           this.openings.remove(frases[j], this.copiesOf(j));
           this.openings.add(again, this.copiesOf(j));
