@@ -90,7 +90,10 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
               .join(),
       );
     const filed = (l: string) => files.has(l) || sources.declared.has(l);
-    return filed(mine[0]) ? mine[0] : (mine.find(holds) ?? mine.find(filed) ?? mine[0]);
+    // The last list in build order holds the section while its file is being written; else a file that holds it
+    // keeps it, so that a list whose file comes later does not take it over.
+    if (!files.has(mine[0]) && sources.declared.has(mine[0])) return mine[0];
+    return mine.find(holds) ?? (filed(mine[0]) ? mine[0] : (mine.find(filed) ?? mine[0]));
   };
   const taken: Record<Lang, Set<string>> = { pt: new Set(), en: new Set() };
   const builders = new Map<string, ListBuilder>();

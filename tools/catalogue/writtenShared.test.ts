@@ -86,10 +86,14 @@ describe('written shared texts among lists without files', () => {
     },
   );
 
-  it('prefers the last list of the group when it has a file or one is being written, and fails a written list whose section is missing', () => {
+  it('keeps a section in the file that holds it, gives it to the last list while that one is being written, and fails a written list whose section is missing', () => {
     const fileB = ['O gato dorme onde bate o sol da manhã.', '== shared with a ==', ...SHARED].join('\n');
-    for (const plan of [buildCatalogue(true, sources({ 'pt:a': fileA, 'pt:b': fileB })), buildCatalogue(true, sources({ 'pt:a': fileA }, undefined, ['pt:b']))])
-      expect(plan.placedGroups.map((g) => plan.holderOf(g))).toEqual(['pt:b', 'pt:b', 'pt:b']);
+    const holders = (plan: ReturnType<typeof buildCatalogue>) => plan.placedGroups.map((g) => plan.holderOf(g));
+    expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA, 'pt:b': fileB })))).toEqual(['pt:b', 'pt:b', 'pt:b']);
+    expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA }, undefined, ['pt:b'])))).toEqual(['pt:b', 'pt:b', 'pt:b']);
+    // b's file comes later, without the section that a's file holds: a keeps it.
+    const ownB = fileB.split('\n== shared')[0];
+    expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA, 'pt:b': ownB })))).toEqual(['pt:a', 'pt:a', 'pt:a']);
     // a's file without its section: a text shared with b would have to come from b's bank, which it may not.
     const { absent } = buildCatalogue(false, sources({ 'pt:a': fileA.split('\n== shared')[0] }));
     expect(absent.join('\n')).toMatch(/^pt:a \(no written text near \d+ units for position \d+, shared with pt:b\)/);
