@@ -205,7 +205,21 @@ export class ListBuilder {
     const wanted = [...rulesOf(this.table, 'prefixOf'), ...rulesOf(this.table, 'partOf')]
       .filter((r) => r.pos === undefined)
       .reduce((n, r) => n + (r.value as number), 0);
-    const pairs = pool.pairs().slice(0, wanted);
+    // A pair the table places: its short text at `pos` opens the text at `of`, at the lengths the table gives.
+    const free = pool.pairs();
+    for (const r of rulesOf(this.table, 'prefixOf').filter((x) => x.pos !== undefined)) {
+      const [part, host] = [r.pos as number, r.of as number];
+      const k = free.findIndex((t) => t.text.length === r.len && [undefined, wholeOf(t).length].includes(fixedLength(this.table, host)));
+      if (k < 0) {
+        this.pairNotes.push(`no pair of ${r.len as number} units opens the text at position ${host}`);
+        continue;
+      }
+      const [pair] = free.splice(k, 1);
+      this.pins.set(part, pair.text.length).set(host, wholeOf(pair).length);
+      this.writtenPairs.set(host, { part, pair });
+      pool.takePair(pair);
+    }
+    const pairs = free.slice(0, wanted);
     const authored = new Set(this.authorSlots.flatMap((x) => x.positions));
     const open = [...Array(this.table.count).keys()].filter(
       (i) =>
@@ -239,17 +253,21 @@ export class ListBuilder {
       this.writtenPairs.set(host, { part, pair: pairs[k] });
       pool.takePair(pairs[k]);
     });
-    // A continued near repeat of two texts is a pair too, the short text at the group's first position.
-    const continued = this.near.filter((g) => g.form === 'continued' && g.positions.length === 2);
-    pool
-      .pairs()
-      .slice(wanted, wanted + continued.length)
-      .forEach((pair, k) => {
-        const [part, host] = continued[k].positions;
+    // A continued near repeat is a pair too, the short text at the group's first position; one of three texts is two
+    // pairs, the second opening with the whole of the first.
+    const rest = free.slice(wanted);
+    for (const g of this.near.filter((x) => x.form === 'continued')) {
+      let pair = rest.shift();
+      for (let k = 0; pair && k + 1 < g.positions.length; k++) {
+        const [part, host] = [g.positions[k], g.positions[k + 1]];
         this.pins.set(part, pair.text.length).set(host, wholeOf(pair).length);
         this.writtenPairs.set(host, { part, pair });
         pool.takePair(pair);
-      });
+        const whole = wholeOf(pair);
+        const next = k + 2 < g.positions.length ? rest.findIndex((x) => x.text === whole) : -1;
+        pair = next < 0 ? undefined : rest.splice(next, 1)[0];
+      }
+    }
   }
 
   /** Whether a shared text of this length may stand in the list: within its lengths, at no length it counts. */
@@ -736,10 +754,62 @@ export class ListBuilder {
       frases[i] = d.apply(frases[i]);
       lengths[i] = frases[i].length;
     }
-    for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
-    for (const { first, second, form } of nearRepeats) frases[second] = form.second(cores.get(first)!);
+    const finish = () => {
+      for (let i = 0; i < n; i++) if (primaryOf[i] !== i) frases[i] = frases[primaryOf[i]];
+      for (const { first, second, form } of nearRepeats) frases[second] = form.second(cores.get(first)!);
+    };
+    finish();
+    const total = ruleOf(table, 'textLengthTotal')?.value as number | undefined;
+    if (total !== undefined && pool instanceof WrittenPool) {
+      this.meetTotal(total, frases, tradable, testsOf, pool);
+      finish();
+    }
     this.frases = frases;
     return frases;
+  }
+
+  /**
+   * Brings the list's total length to `total` by trading written texts that nothing ties for spare texts of the file:
+   * each trade keeps what the text's length counts for (its side of 250, its bands, its side of the median), and
+   * the one that comes nearest goes first.
+   */
+  private meetTotal(total: number, frases: string[], tradable: (i: number) => boolean, testsOf: (i: number) => Tests, pool: WrittenPool): void {
+    const { lo, hi } = this.span;
+    let diff = total - frases.reduce((s, t) => s + t.length, 0);
+    const positions = frases.flatMap((t, i) => (tradable(i) && t.length > lo && t.length < hi && !this.avoid.has(t.length) ? [i] : []));
+    const fits = (i: number, text: string) => {
+      const k = testsOf(i);
+      return [...this.chars.whole, ...this.chars.unit, ...k.whole, ...k.unit, ...k.include].every((t) => t(text));
+    };
+    for (let guard = 0; diff !== 0 && guard < 1000; guard++) {
+      const spares = pool.unused().filter((t) => !t.with.length && t.rest === undefined && t.text.length > lo && t.text.length < hi);
+      let best: { i: number; text: string; rest: number } | undefined;
+      for (const i of positions) {
+        const was = frases[i].length;
+        for (const { text } of spares) {
+          const rest = Math.abs(diff - (text.length - was));
+          if (rest >= Math.abs(diff) || (best && rest >= best.rest)) continue;
+          if (!this.allows(i, text.length) || this.signature(text.length) !== this.signature(was) || !fits(i, text)) continue;
+          best = { i, text, rest };
+        }
+        if (best?.rest === 0) break;
+      }
+      if (!best) break;
+      const old = frases[best.i];
+      this.openings.remove(old, 1);
+      if (!this.openings.free(best.text, 1)) {
+        this.openings.add(old, 1);
+        positions.splice(positions.indexOf(best.i), 1);
+        continue;
+      }
+      this.openings.add(best.text, 1);
+      pool.giveBack(old);
+      pool.claim(pool.unused().find((t) => t.text === best.text)!);
+      diff -= best.text.length - old.length;
+      frases[best.i] = best.text;
+      this.lengths[best.i] = best.text.length;
+    }
+    if (diff !== 0) this.notes.push(`the file's spare texts leave the total length ${diff} units from ${total}`);
   }
 
   /** `circle` is the source of names that this list shares with the lists whose authors a table counts with its own. */

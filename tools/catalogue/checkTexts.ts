@@ -62,7 +62,9 @@ for (const t of file) {
   if (unknown.length) warn.push(`${at(t)}: not in the word list: ${unknown.join(', ')}`);
   for (const text of texts) {
     const other = seen.get(text);
-    if (other) problems.push(`${at(t)}: the same text as line ${other.line}`);
+    // Of a near repeat of three texts, the second pair opens with the first one whole.
+    const chained = other && t.rest !== undefined && other.rest !== undefined && (wholeOf(other) === t.text || other.text === wholeOf(t));
+    if (other && !chained) problems.push(`${at(t)}: the same text as line ${other.line}`);
     seen.set(text, t);
   }
 }

@@ -302,7 +302,8 @@ export function planLengths(
   for (const [p, iv] of picking) lengths[p] = pickIn(p, iv);
 
   const total = ruleOf(table, 'textLengthTotal')?.value as number | undefined;
-  if (total !== undefined) {
+  // Written lengths are those of the file's texts: the list meets its total when its texts are chosen (buildList).
+  if (total !== undefined && !drawn) {
     const adjustable = [...intervals.keys()].filter((p) => weight(p) === 1);
     let diff = total - lengths.reduce<number>((s, l, i) => s + (primaryOf[i] === i ? l! * weight(i) : 0), 0) - [...offsets.values()].reduce((s, d) => s + d, 0);
     for (let guard = 0; diff !== 0 && guard < 200000; guard++) {
@@ -317,7 +318,7 @@ export function planLengths(
     }
   }
   const alternatives = new Map<number, number[]>();
-  if (total === undefined)
+  if (total === undefined || drawn)
     for (const [p, iv] of intervals) {
       // Nearest first; of two as near, the shorter.
       const at = lengths[p]!;

@@ -122,10 +122,14 @@ export function countedWords(table: ListTable, texts: string[]): { rule: Rule; h
 /** How many pairs (a text that opens a longer one) the table counts, and how many of them with the longer one long. */
 export function pairsWanted(table: ListTable): { pairs: number; longHosts?: number } {
   const rules = [...rulesOf(table, 'prefixOf'), ...rulesOf(table, 'partOf')].filter((r) => r.pos === undefined);
+  // A pair the table places at two positions.
+  const placed = rulesOf(table, 'prefixOf').filter((r) => r.pos !== undefined).length;
   const longHosts = rules.find((r) => r.pairsShorterShownLongerLong !== undefined)?.pairsShorterShownLongerLong as number | undefined;
-  // A continued near repeat of two texts is written as a pair.
-  const continued = nearGroups(table).filter((g) => g.form === 'continued' && g.positions.length === 2).length;
-  return { pairs: rules.reduce((n, r) => n + (r.value as number), 0) + continued, longHosts };
+  // A continued near repeat is written as a pair, one of three texts as two (the second opens with the first whole).
+  const continued = nearGroups(table)
+    .filter((g) => g.form === 'continued')
+    .reduce((n, g) => n + g.positions.length - 1, 0);
+  return { pairs: rules.reduce((n, r) => n + (r.value as number), 0) + continued + placed, longHosts };
 }
 
 /** What keeps a file's pairs from the table's pair rules: their number, their lengths, how many longer ones are long. */

@@ -79,7 +79,9 @@ function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
     const span = spanOf(b.table);
     return [...Array(span.hi - span.lo + 1).keys()].map((k) => span.lo + k).filter((l) => b.fitsAt(p, l));
   }
-  if (!iv) return [b.lengths[p]];
+  // A fixed length counts the format character that the table puts in front of the text there.
+  const lead = rulesOf(b.table, 'formatChar').some((r) => r.where === 'first' && (r.positions as number[] | undefined)?.includes(p)) ? 1 : 0;
+  if (!iv) return [b.lengths[p] - (b.pool.written ? lead : 0)];
   const out: number[] = [];
   for (let l = iv.lo; l <= iv.hi; l++) if (b.allows(p, l)) out.push(l);
   return out;

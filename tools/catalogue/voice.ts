@@ -37,9 +37,16 @@ export function sentencesOf(text: string): string[] {
 
 const ending = (sentence: string) => sentence.split(' ').slice(-5).join(' ');
 
-/** The distinct texts, less those that open a longer one whole, up to one of its sentence breaks. */
+/**
+ * The distinct texts, less those that open a longer one whole, up to one of its sentence breaks. Texts that differ
+ * only in marks and case (a table's near repeats) count once.
+ */
 export function wholeTexts(texts: Iterable<string>): string[] {
-  const distinct = [...new Set(texts)];
+  const forms = new Set<string>();
+  const distinct = [...new Set(texts)].filter((t) => {
+    const form = words(t).join(' ');
+    return !forms.has(form) && !!forms.add(form);
+  });
   const openers = new Set<string>();
   for (const t of distinct) for (const m of t.matchAll(/[.!?…]['’”)]?(?=\s)/gu)) openers.add(t.slice(0, m.index + m[0].length));
   return distinct.filter((t) => !openers.has(t));

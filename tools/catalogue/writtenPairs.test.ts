@@ -118,3 +118,45 @@ describe('written pairs', () => {
     for (const w of wanted.split('|')) expect(problems).toContain(w);
   });
 });
+
+describe('written pairs the table places, and a total length', () => {
+  // A list of 9: the text at 7 opens the one at 2; three texts continue each other; the total length is counted.
+  const rules: Rule[] = [
+    { rule: 'textLength', min: 20, max: 200 },
+    { rule: 'long', value: 0 },
+    { rule: 'lengthAt', pos: 7, len: 25 },
+    { rule: 'lengthAt', pos: 2, len: 57 },
+    { rule: 'prefixOf', pos: 7, of: 2, len: 25 },
+    { rule: 'nearRepeats', groups: [[0, 4, 8]], sameAutor: true },
+    { rule: 'distinctAuthors', value: 6 },
+    { rule: 'authorHistogram', histogram: { '1': 4, '2': 1, '3': 1 } },
+  ];
+  const own = [20, 200, 44, 58, 73, 95, 120, 140, 160].map((l, k) => textOf(l, 'lamp', k));
+  const source = [
+    ...own,
+    '== pairs ==',
+    'The porch light stays on. | Nobody told it the guests left.',
+    'The kettle knows the hour. | It sings before the clock does.',
+    'The kettle knows the hour. It sings before the clock does. | And it has never once been late.',
+  ].join('\n');
+  const lengths = (list: { frase: string }[]) => list.reduce((s, r) => s + r.frase.length, 0);
+
+  it('puts the placed pair where the table says and the three texts in one chain, and meets the total with spare texts', () => {
+    const plain = build(table('placed', 9, rules), source).list;
+    expect(plain[7].frase).toBe('The porch light stays on.');
+    expect(plain[2].frase).toBe('The porch light stays on. Nobody told it the guests left.');
+    expect([0, 4, 8].map((i) => plain[i].frase)).toEqual([
+      'The kettle knows the hour.',
+      'The kettle knows the hour. It sings before the clock does.',
+      'The kettle knows the hour. It sings before the clock does. And it has never once been late.',
+    ]);
+    // A total only a trade of a used text for a spare one reaches.
+    const spare = own.filter((t) => !plain.some((r) => r.frase === t)).sort((a, b) => b.length - a.length)[0];
+    const traded = plain.filter((r) => own.includes(r.frase) && r.frase.length > 20 && r.frase.length < 200).sort((a, b) => a.frase.length - b.frase.length)[0];
+    const t = table('placed', 9, [...rules, { rule: 'textLengthTotal', value: lengths(plain) + spare.length - traded.frase.length }]);
+    const { builder, list } = build(t, source);
+    expect(checkList(t, list, new Map(), { en: [], pt: [] }).unmet).toEqual([]);
+    expect(list.map((r) => r.frase)).toContain(spare);
+    expect(builder.pairNotes).toEqual([]);
+  });
+});

@@ -157,6 +157,13 @@ export class WrittenPool implements TextSource {
     this.taken.add(t.text);
   }
 
+  /** Gives back a text that a position took, for another to take. */
+  giveBack(text: string): void {
+    const k = this.texts.findIndex((t, j) => t.text === text && this.used.has(j));
+    this.used.delete(k);
+    this.taken.delete(text);
+  }
+
   /** The texts no position took. */
   unused(): WrittenText[] {
     return this.texts.filter((_, k) => !this.used.has(k));
