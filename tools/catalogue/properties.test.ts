@@ -50,6 +50,15 @@ describe.each(['pt', 'en'] as Lang[])('%s lists', (lang) => {
         sharedStarts: f.sharedStarts <= GOALS.sharedStarts,
       }).toEqual({ key, sharedSentences: true, sharedEndings: true, whoever: true, topOpening: true, sharedStarts: true });
     }
+    // Once every list is written, the language as a whole too.
+    if (writtenLists.length === built.length)
+      expect({
+        sharedSentences: voice.total.sharedSentences <= GOALS.sharedSentences,
+        sharedEndings: voice.total.sharedEndings <= GOALS.sharedEndings,
+      }).toEqual({
+        sharedSentences: true,
+        sharedEndings: true,
+      });
   });
 
   it.skipIf(built.length === 0)("uses words of the language's word list", () => {
