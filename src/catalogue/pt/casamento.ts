@@ -711,7 +711,7 @@ const AUTORES: readonly string[] = [
   "Rita Teixeira Vilaça",
   "R. Pacheco",
   "Adriano",
-  "Coração de Papel",
+  "Coração de Linho",
   "Álvaro Negreiros",
   "Benedito Relojoeiro",
   "Sutras do Quintal",

@@ -361,7 +361,7 @@ const FRASES: readonly string[] = [
 const AUTORES: readonly string[] = [
   "Antônia Amaral Mota",
   "Nicolau Siqueira",
-  "Coração de Papel",
+  "Coração de Linho",
   "Artur Bacelar",
   "M. Varela",
   "Camila",
@@ -474,7 +474,7 @@ const AUTORES: readonly string[] = [
   "Sebastião Rocha",
   "Vanessa Fonseca",
   "Aparecida Cunha",
-  "Coração de Papel",
+  "Coração de Linho",
   "Marcos Quaresma",
   "Rita Rosário Lopes",
   "Gilberto Siqueira",

@@ -1167,7 +1167,7 @@ const AUTORES: readonly string[] = [
   "Flávia Vilela",
   "Diego Simões",
   "desconhecido",
-  "Coração de Papel",
+  "Coração de Linho",
   "Lauro Leite",
   "Jair Campos Valente",
   "Zuleica Castanheira Arruda",
