@@ -8,7 +8,8 @@ export interface GalleryAnswer {
 
 /** Copies a picture file into the device's gallery. */
 export interface GallerySaver {
-  saveFile(path: string): Promise<GalleryAnswer>;
+  /** `bytes`, when given, are the file's contents, which then need not be read again. */
+  saveFile(path: string, bytes?: Uint8Array): Promise<GalleryAnswer>;
 }
 
 function galleryName(path: string, now: number): string {
@@ -25,8 +26,8 @@ export class WebGallerySaver implements GallerySaver {
     private readonly download: Download = downloadBytes,
   ) {}
 
-  async saveFile(path: string): Promise<GalleryAnswer> {
-    const bytes = await this.files.readBytes(path);
+  async saveFile(path: string, given?: Uint8Array): Promise<GalleryAnswer> {
+    const bytes = given ?? (await this.files.readBytes(path));
     const copy = `${await this.files.documentsDirectory()}/gallery/${galleryName(path, this.now())}`;
     await this.files.writeBytes(copy, bytes);
     this.download(copy, bytes);
@@ -40,9 +41,9 @@ export class MemoryGallerySaver implements GallerySaver {
 
   constructor(private readonly files: FileStore) {}
 
-  async saveFile(path: string): Promise<GalleryAnswer> {
+  async saveFile(path: string, given?: Uint8Array): Promise<GalleryAnswer> {
     if (this.failing) throw new Error('gallery refused the picture');
-    const bytes = await this.files.readBytes(path);
+    const bytes = given ?? (await this.files.readBytes(path));
     this.saved.push({ path, bytes });
     const copy = `/gallery/${this.saved.length}${path.slice(path.lastIndexOf('.'))}`;
     await this.files.writeBytes(copy, bytes);

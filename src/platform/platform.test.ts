@@ -76,6 +76,18 @@ describe('platform helpers', () => {
     await expect(new MemoryGallerySaver(files).saveFile('/missing.png')).rejects.toThrow('/missing.png');
   });
 
+  it('keeps the bytes it is given without reading the file back', async () => {
+    const files = new MemoryFileStore('');
+    const saver = new WebGallerySaver(
+      files,
+      () => 7,
+      () => undefined,
+    );
+    // Nothing lies at the path: a read would fail.
+    expect((await saver.saveFile('/temp.png', new Uint8Array([9, 8]))).filePath).toBe('file:/gallery/quotiva-7.png');
+    expect(files.files.get('/gallery/quotiva-7.png')).toEqual(new Uint8Array([9, 8]));
+  });
+
   it('shares a saved copy without downloading it again where files cannot be shared', async () => {
     vi.stubGlobal('navigator', { canShare: () => false });
     const files = new MemoryFileStore('');

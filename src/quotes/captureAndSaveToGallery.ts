@@ -17,7 +17,7 @@ export async function captureAndSaveToGallery(key: CaptureKey | undefined): Prom
   report('galleryFilePath', path);
   await files.writeBytes(path, bytes);
   report('galleryTempPath', path);
-  const answer = await gallery.saveFile(path);
+  const answer = await gallery.saveFile(path, bytes);
   report('galleryAnswer', answer.filePath);
   if (typeof answer.filePath !== 'string' || answer.filePath.length < 5) throw new Error('the gallery gave no location');
   const location = answer.filePath.slice(5);
