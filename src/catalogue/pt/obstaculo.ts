@@ -294,7 +294,7 @@ const AUTORES: readonly string[] = [
   "Ígor Galvão",
   "Lampião de Papel",
   "Viajante sem Mapa",
-  "O Trem das Cinco e Dez",
+  "A Balsa das Cinco e Dez",
   "Eunice Mascarenhas",
   "Márcio Rabelo",
   "Cláudio Macedo Vilar",
@@ -330,7 +330,7 @@ const AUTORES: readonly string[] = [
   "Desconhecido",
   "Vítor Palhares",
   "Gabriela Macaúba",
-  "Débora",
+  "Padre Lourenço Sampaio",
 ];
 
 export class PtObstaculoQuotes extends CategoryQuotes {}

@@ -470,7 +470,7 @@ const AUTORES: readonly string[] = [
   "Seu Onofre",
   "Larissa Meira Carneiro",
   "Bento Reis",
-  "Caboclo Sonhador",
+  "Roceiro Pensativo",
   "Graça Bandarra",
   "O Filósofo da Feira",
   "Gil Feitosa",
