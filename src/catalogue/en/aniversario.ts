@@ -943,7 +943,7 @@ const AUTORES: readonly string[] = [
   "Cordelia Everly",
   "Warren Hawthorne",
   "Lavinia Mayfield",
-  "The Widow of Elm Street",
+  "The Widow of Alder Street",
   "The Orchard Letters",
   "Mabel Vance Ellsworth",
   "Emmett Sterling",

@@ -653,7 +653,7 @@ const AUTORES: readonly string[] = [
   "Prudence Fairweather",
   "Rowena Lockwood Upton",
   "Adelaide Dunmore",
-  "Ivy Fairbanks",
+  "Bea Upton",
   "E. Pemberton",
   "Quentin Everly Ives",
   "Sebastian Rook Hobbes",

@@ -530,7 +530,7 @@ const AUTORES: readonly string[] = [
   "Winifred Birch Winterbourne",
   "Joss Ingleby",
   "Linus Selby",
-  "Leopold Castellan",
+  "Rufus Rutherford Rowntree",
   "Iris Kettleby",
   "Ray Marchbanks",
   "A Room for Two",

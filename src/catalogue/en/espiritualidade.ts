@@ -351,7 +351,7 @@ const AUTORES: readonly string[] = [
   "Reed Rowntree",
   "Maps for the Lost and Found",
   "Eli Yelland",
-  "The Widow of Elm Street",
+  "The Widow of Alder Street",
   "Silas Thackery",
   "O. Hale",
   "P. Redgrave",

@@ -333,7 +333,7 @@ const AUTORES: readonly string[] = [
   "A Room for Two",
   "S. Bramble",
   "Jonah Fairweather Kettleby",
-  "The Widow of Elm Street",
+  "The Widow of Alder Street",
   "Gilbert Oakley",
   "Hugo Ingleby Hart",
   "Clementine Alderidge",

@@ -645,7 +645,7 @@ const AUTORES: readonly string[] = [
   "Hattie Hargreave",
   "Miriam Fairbanks",
   "C. Birch",
-  "The Widow of Elm Street",
+  "The Widow of Alder Street",
   "Ora Lowe",
   "Nathaniel Galloway",
   "Arthur Woodley",

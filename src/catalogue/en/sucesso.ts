@@ -744,7 +744,7 @@ const AUTORES: readonly string[] = [
   "Henrietta",
   "A. Quill",
   "Otto Moss",
-  "The Widow of Elm Street",
+  "The Widow of Alder Street",
   "D. Yardley",
   "Sam Ormsby",
   "Jo Dove Galloway",

@@ -198,7 +198,7 @@ const AUTORES: readonly string[] = [
   "Octavia Redgrave",
   "Rhea Dashwood",
   "Sylvia Castellan",
-  "The Widow of Elm Street",
+  "The Widow of Alder Street",
   "Ambrose Everly",
   "The Old Cartographer",
   "Al Islington",

@@ -411,7 +411,7 @@ const AUTORES: readonly string[] = [
   "Tess Islington Ashby",
   "Jonah Rutherford",
   "E. Stanhope",
-  "The Widow of Elm Street",
+  "The Widow of Alder Street",
   "Henrietta Castellan",
   "Clementine",
   "Rosa Selby Wetherby",

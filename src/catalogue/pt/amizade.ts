@@ -2361,7 +2361,7 @@ const AUTORES: readonly string[] = [
   "Desconhecido",
   "Valéria Lins",
   "O Relógio Parado da Sala",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Priscila Pinto",
   "Rosana Rabelo",
   "Cássia Batista Silveira",

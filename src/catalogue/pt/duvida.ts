@@ -1286,7 +1286,7 @@ const AUTORES: readonly string[] = [
   "M. Lemos",
   "Davi Nóbrega",
   "J. Feitosa",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Glória Aroeira",
   "Artur Meira",
   "Adriano Benevides",

@@ -2467,7 +2467,7 @@ const AUTORES: readonly string[] = [
   "O Casamento de Dalva",
   "Jaqueline",
   "Madalena Caldas",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Graça Carvalhal",
   "Caetano Novaes",
   "Téo Amaral",

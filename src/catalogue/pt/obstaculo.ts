@@ -292,7 +292,7 @@ const AUTORES: readonly string[] = [
   "Letícia Vilar",
   "Mirela Rangel",
   "Ígor Galvão",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Viajante sem Mapa",
   "A Balsa das Cinco e Dez",
   "Eunice Mascarenhas",

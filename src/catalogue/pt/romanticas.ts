@@ -1186,7 +1186,7 @@ const AUTORES: readonly string[] = [
   "Gilberto Figueira",
   "Débora Antunes Espíndola",
   "Alice",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Luíza Menezes",
   "Raquel Gouveia",
   "W. Valente",

@@ -4427,7 +4427,7 @@ const AUTORES: readonly string[] = [
   "Margarida Ventura",
   "Desconhecido",
   "Conceição Matos",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Lourenço Orsini",
   "Olga Meira Loureiro",
   "Adriano Farias",

@@ -784,7 +784,7 @@ const AUTORES: readonly string[] = [
   "Irene Quadros",
   "E. Estrela",
   "Joana Passos",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Versos de Rodoviária",
   "F. Teixeira",
   "Cícero Rebouças (artista)",

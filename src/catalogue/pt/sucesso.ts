@@ -1583,7 +1583,7 @@ const AUTORES: readonly string[] = [
   "Eunice Rangel",
   "Jussara Mascarenhas Cavalcante",
   "Cíntia Peixoto",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Afonso Caldeira",
   "Ivo Ilha",
   "Vicente Moura",

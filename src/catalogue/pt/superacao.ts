@@ -870,7 +870,7 @@ const AUTORES: readonly string[] = [
   "Adalberto Mourão",
   "C. Malheiros",
   "Anabela Reis",
-  "Lampião de Papel",
+  "Candeeiro de Papel",
   "Desconhecido",
   "Sabrina Cunha",
   "Daniel Viana",
