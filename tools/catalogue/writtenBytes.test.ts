@@ -40,7 +40,7 @@ const sources: CatalogueSources = {
   table: () => table,
   texts: () => parseWrittenTexts('pt', file),
   declared: new Set(),
-  bank: () => undefined,
+  lengths: () => undefined,
   authors: readAuthorBank,
 };
 

@@ -2,8 +2,52 @@
 // The generator places them where the plan wants them; it never cuts, joins or pads them.
 import { existsSync, readFileSync } from 'node:fs';
 import type { Lang } from './table';
-import type { TextSource, TextWish } from './textPool';
-import { sentenceCount } from './textTools';
+import type { TextTest } from './charRules';
+import { opening, sentenceCount } from './textTools';
+
+/** How many texts of a list start with each three-word opening, against the list's cap. */
+export class OpeningCount {
+  private readonly counts = new Map<string, number>();
+
+  constructor(readonly cap: number) {}
+
+  uses(text: string): number {
+    return this.counts.get(opening(text)) ?? 0;
+  }
+
+  /** Whether `copies` more texts may start as this one does. */
+  free(text: string, copies = 1): boolean {
+    return this.uses(text) + copies <= this.cap;
+  }
+
+  add(text: string, copies = 1): void {
+    this.counts.set(opening(text), this.uses(text) + copies);
+  }
+
+  remove(text: string, copies = 1): void {
+    this.counts.set(opening(text), Math.max(0, this.uses(text) - copies));
+  }
+}
+
+export interface TextWish {
+  length: number;
+  /** Tests of the whole text. */
+  tests: TextTest[];
+  /** Tests of the characters and of the words the text must not hold. */
+  unitTests?: TextTest[];
+  /** The openings of the list that the text starts; without it, any opening will do. */
+  openings?: OpeningCount;
+  /** How many texts of that list the text starts (a repeated text, one that opens a longer one). */
+  copies?: number;
+  /** Lets the text take an opening that has reached its cap, the least used first. */
+  crowd?: boolean;
+  /** Tests of a word or a character the text must hold. */
+  include?: TextTest[];
+  /** The number of sentences the text must have. */
+  sentences?: number;
+  /** The lists that the text stands in, for a shared text: only their section serves. */
+  partners?: string[];
+}
 
 export interface WrittenText {
   text: string;
@@ -80,8 +124,7 @@ const sameSet = (a: string[], b: string[]) => a.length === b.length && a.every((
  * The written texts of one list as a source of texts of exact lengths: each text serves once, whole. A text of a
  * shared section serves only a position shared with exactly those lists; the others serve the list's own positions.
  */
-export class WrittenPool implements TextSource {
-  readonly written = true;
+export class WrittenPool {
   private readonly used = new Set<number>();
 
   constructor(
@@ -112,17 +155,13 @@ export class WrittenPool implements TextSource {
     return sameSet(this.texts[k].with, want);
   }
 
-  candidates(length: number, tests: ((t: string) => boolean)[]): number {
+  candidates(length: number, tests: TextTest[]): number {
     return this.texts.filter((t, k) => t.text.length === length && this.fits(k, []) && tests.every((f) => f(t.text))).length;
   }
 
-  unitLengths(test: (t: string) => boolean): number[] {
+  unitLengths(test: TextTest): number[] {
     return this.texts.filter((t, k) => this.fits(k, []) && test(t.text)).map((t) => t.text.length);
   }
-
-  reserve(): void {}
-
-  release(): void {}
 
   text(wish: TextWish): string | undefined {
     const partners = wish.partners ?? [];
