@@ -571,7 +571,7 @@ export class ListBuilder {
         if (rest !== undefined) made = { core: lead + rest, decos: wanted, words: true };
         else {
           lead = '';
-          notes.push(`position ${i}: no written text of ${planned - lead.length} units continues its near repeat`);
+          notes.push(`position ${i}: no written text continues its near repeat at ${planned} units`);
         }
       }
       // A shared text may come from the file of any of its lists.

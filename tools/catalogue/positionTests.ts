@@ -10,9 +10,9 @@ import { charOf, isBeyondLatin1 } from './textTools';
 export interface Tests {
   /** Tests of the whole text. */
   whole: TextTest[];
-  /** Tests that hold for a passage when they hold for each of its units. */
+  /** Tests of what the text must not hold (characters, words). */
   unit: TextTest[];
-  /** Tests that some unit must pass. */
+  /** Tests of what the text must hold (a word, a character). */
   include: TextTest[];
   /** In words, for a writer's brief: what the text must hold, and must not hold. */
   needs?: string[];
