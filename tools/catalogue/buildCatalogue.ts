@@ -3,7 +3,7 @@
 // of the group's length, and then texts and authors are written in turn, the first list of a group making its
 // text and author for all of them.
 import { readAuthorBank, readBankLengths, type AuthorBank } from './banks';
-import { readWrittenTexts, writtenLists, type WrittenText } from './writtenTexts';
+import { readWrittenTexts, type WrittenText } from './writtenTexts';
 import { AuthorNames } from './authorNames';
 import { anonymousForms, soleAuthor, type AuthorCircle } from './authorPlan';
 import { ListBuilder, type BuiltList } from './buildList';
@@ -38,8 +38,6 @@ export interface CatalogueSources {
   table: (list: string) => ListTable;
   /** The list's written texts, when it has a file. */
   texts: (list: string) => WrittenText[] | undefined;
-  /** Lists whose files are being written, which hold their shared texts before they exist. */
-  declared: Set<string>;
   /** For a list without a file (its every text stands in other lists' files): the lengths its plan draws from. */
   lengths: (list: string) => number[] | undefined;
   authors: (lang: Lang) => AuthorBank | undefined;
@@ -52,7 +50,6 @@ export const repoSources: CatalogueSources = {
   order: buildOrder(KEY_ORDER),
   table: (list) => readTable(...split(list)),
   texts: (list) => readWrittenTexts(...split(list)),
-  declared: writtenLists(),
   lengths: (list) => readBankLengths(...split(list)),
   authors: readAuthorBank,
 };
@@ -65,20 +62,20 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
   const files = new Map<string, WrittenText[]>();
   const natural = new Map<string, number[]>();
   for (const name of sources.order) {
+    // A list without a file is planned all the same, so that its brief and the check can tell what the file needs.
     const file = sources.texts(name);
-    if (file) files.set(name, file);
     const lengths = file ? undefined : sources.lengths(name);
-    if (lengths) natural.set(name, lengths);
-    if ((!file && !lengths) || !sources.authors(split(name)[0])) absent.push(`${name} (no ${file || lengths ? 'author bank' : 'texts'})`);
+    if (file) files.set(name, file);
+    else if (lengths) natural.set(name, lengths);
+    if (!sources.authors(split(name)[0])) absent.push(`${name} (no author bank)`);
     else tables.set(name, sources.table(name));
   }
   const groups = planSharing(new Map(tables));
   const order = [...tables.keys()];
   const rank = new Map(order.map((n, i) => [n, i]));
   const ownerOf = (g: SharedGroup) => [...g.members].sort((a, b) => rank.get(a.list)! - rank.get(b.list)!)[0];
-  // The file that holds a shared text: that of the last of its lists in the language of the first; when that list
-  // has no file (nor one being written), the file of another of them that holds the text's section, or else the last
-  // of them with a file.
+  // The file that holds a shared text: a file of its lists (in the language of the first) that holds the text's
+  // section, so that a list whose file comes later does not take it over; else that of the last of them with a file.
   const holderOf = (g: SharedGroup) => {
     const lists = g.members.map((m) => m.list);
     const mine = lists.filter((l) => l.slice(0, 2) === ownerOf(g).list.slice(0, 2)).sort((a, b) => rank.get(b)! - rank.get(a)!);
@@ -92,11 +89,7 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
               .sort()
               .join(),
       );
-    const filed = (l: string) => files.has(l) || sources.declared.has(l);
-    // The last list in build order holds the section while its file is being written; else a file that holds it
-    // keeps it, so that a list whose file comes later does not take it over.
-    if (!files.has(mine[0]) && sources.declared.has(mine[0])) return mine[0];
-    return mine.find(holds) ?? (filed(mine[0]) ? mine[0] : (mine.find(filed) ?? mine[0]));
+    return mine.find(holds) ?? mine.find((l) => files.has(l)) ?? mine[0];
   };
   const taken: Record<Lang, Set<string>> = { pt: new Set(), en: new Set() };
   const builders = new Map<string, ListBuilder>();

@@ -39,7 +39,6 @@ const sources: CatalogueSources = {
   order: ['pt:a'],
   table: () => table,
   texts: () => parseWrittenTexts('pt', file),
-  declared: new Set(),
   lengths: () => undefined,
   authors: readAuthorBank,
 };

@@ -35,15 +35,11 @@ const fileA = [
   ...SHARED,
 ].join('\n');
 
-// What a list without a file plans its lengths from.
-const LENGTHS = [38, 41, 44, 47, 50, 53, 56, 59, 62, 65, 68, 71];
-
-const sources = (files: Record<string, string>, order = ['pt:a', 'pt:b'], declared: string[] = []): CatalogueSources => ({
+const sources = (files: Record<string, string>, order = ['pt:a', 'pt:b']): CatalogueSources => ({
   order,
   table: (list) => (list === 'pt:a' ? table('a', 'b') : table('b', 'a')),
   texts: (list) => (files[list] === undefined ? undefined : parseWrittenTexts('pt', files[list])),
-  declared: new Set(declared),
-  lengths: () => LENGTHS,
+  lengths: () => undefined,
   authors: readAuthorBank,
 });
 
@@ -52,10 +48,11 @@ describe('written shared texts among lists without files', () => {
     const plan = buildCatalogue(true, sources({ 'pt:a': fileA }));
     expect(plan.placedGroups).toHaveLength(3);
     expect(plan.placedGroups.map((g) => plan.holderOf(g))).toEqual(['pt:a', 'pt:a', 'pt:a']);
-    // The check and the briefs ask a's file for them, and b's for nothing.
+    // The check and the briefs ask a's file for them, and b's, still to be written, for its own texts alone.
     const slots = listSlots(plan, 'pt:a').filter((s) => s.with.length);
     expect(slots.map((s) => [s.file, s.with])).toEqual(new Array(3).fill(['pt:a', ['pt:b']]));
-    expect(listSlots(plan, 'pt:b').filter((s) => s.file === 'pt:b' && s.with.length)).toEqual([]);
+    const ofB = listSlots(plan, 'pt:b').filter((s) => s.file === 'pt:b');
+    expect([ofB.filter((s) => s.with.length), ofB.length]).toEqual([[], 9]);
   });
 
   // Built first, the list without a file places the shared texts for both; built last, it is given them.
@@ -63,6 +60,8 @@ describe('written shared texts among lists without files', () => {
     const src = sources({ 'pt:a': fileA.replace('shared with b', 'shared with c') }, order);
     const { builds, absent } = buildCatalogue(false, {
       ...src,
+      // What c plans its lengths from.
+      lengths: () => [38, 41, 44, 47, 50, 53, 56, 59, 62, 65, 68, 71],
       table: (list) =>
         list === 'pt:a' ? table('a', 'c') : { ...table('c', 'a'), count: 3, rules: [...rules('a').slice(0, 2), { rule: 'distinctAuthors', value: 3 }] },
     });
@@ -76,11 +75,12 @@ describe('written shared texts among lists without files', () => {
     expect(builds.get('pt:a')!.list.filter((r) => SHARED.includes(r.frase))).toHaveLength(3);
   });
 
-  it('keeps a section in the file that holds it, gives it to the last list while that one is being written, and fails a written list whose section is missing', () => {
+  it('keeps a section in the file that holds it, gives it to the last list once its file is begun, and fails a written list whose section is missing', () => {
     const fileB = ['O gato dorme onde bate o sol da manhã.', '== shared with a ==', ...SHARED].join('\n');
     const holders = (plan: ReturnType<typeof buildCatalogue>) => plan.placedGroups.map((g) => plan.holderOf(g));
     expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA, 'pt:b': fileB })))).toEqual(['pt:b', 'pt:b', 'pt:b']);
-    expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA }, undefined, ['pt:b'])))).toEqual(['pt:b', 'pt:b', 'pt:b']);
+    const begun = sources({ 'pt:a': fileA.split('\n== shared')[0], 'pt:b': '# being written' });
+    expect(holders(buildCatalogue(true, begun))).toEqual(['pt:b', 'pt:b', 'pt:b']);
     // b's file comes later, without the section that a's file holds: a keeps it.
     const ownB = fileB.split('\n== shared')[0];
     expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA, 'pt:b': ownB })))).toEqual(['pt:a', 'pt:a', 'pt:a']);

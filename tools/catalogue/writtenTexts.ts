@@ -107,12 +107,6 @@ export function parseWrittenTexts(lang: Lang, source: string): WrittenText[] {
   return texts;
 }
 
-/** The lists ("pt:amor") whose files exist or are being written (texts/written.json). */
-export function writtenLists(): Set<string> {
-  const declared = JSON.parse(readFileSync(new URL('written.json', textsDir), 'utf8')) as Record<Lang, string[]>;
-  return new Set((['pt', 'en'] as Lang[]).flatMap((lang) => declared[lang].map((key) => `${lang}:${key}`)));
-}
-
 export function readWrittenTexts(lang: Lang, key: string): WrittenText[] | undefined {
   const path = writtenTextsPath(lang, key);
   return existsSync(path) ? parseWrittenTexts(lang, readFileSync(path, 'utf8')) : undefined;
