@@ -1,4 +1,5 @@
-// Reads the author banks that invented attributions are made of (format: texts/README.md).
+// Reads the author banks that invented attributions are made of, and the lengths that a list without a file plans
+// from (format: banks/README.md).
 import { existsSync, readFileSync } from 'node:fs';
 import type { Lang } from './table';
 import { words } from './textTools';
