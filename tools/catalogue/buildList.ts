@@ -10,7 +10,7 @@ import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type D
 import { countedLengths, fixedLength, planLengths, type Bound, type Interval } from './lengthPlan';
 import { swapLengths } from './swapLengths';
 import { fallbackLengths, recordPairs, repeatLayout, sentencePlan, writtenPairs, type RepeatLayout } from './listLayout';
-import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
+import { fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
@@ -461,17 +461,6 @@ export class ListBuilder {
     );
     // Written pairs stand where the plan put them.
     this.hosts = new Map([...this.writtenPairs].map(([host, { part }]) => [host, part]));
-    // A continued near repeat opens with the text before it in its group.
-    const continues = new Map(
-      this.near
-        .filter((g) => g.form === 'continued')
-        .flatMap((g) =>
-          g.positions
-            .slice(1)
-            .flatMap((p, k) => (lengths[p] - lengths[g.positions[k]] > MIN_CONTINUATION && !this.hosts.has(p) ? [[p, g.positions[k]] as const] : [])),
-        ),
-    );
-    const leadOf = (i: number) => this.hosts.get(i) ?? continues.get(i);
     const cores = new Map<number, string>();
 
     const frases: string[] = new Array(n);
@@ -502,8 +491,8 @@ export class ListBuilder {
       !parts.has(k) &&
       !this.givenTexts.has(k) &&
       !decorations[k].length;
-    const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
-    const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
+    // Written pairs (continued near repeats among them) are in place already; quoted near repeats follow their bases.
+    const todo = [...order.filter((x) => !quotedOf.has(x)), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
     for (const i of todo) {
       // A quoted near repeat is its base's text; a base that cannot be quoted leaves it a text of its own.
       const base = cores.get(quotedOf.get(i) ?? -1);
@@ -512,9 +501,7 @@ export class ListBuilder {
         frases[i] = decorations[i].reduce((t, d) => d.apply(t), base);
         continue;
       }
-      let lead = leadOf(i) !== undefined ? `${frases[leadOf(i)!]} ` : '';
-      // A part counts its opening for its host too.
-      const copies = lead ? 0 : this.copiesOf(i) + Number(parts.has(i));
+      const copies = this.copiesOf(i);
       const planned = lengths[i];
       const borrowed = movable.has(i) && pending.length ? [pending[0]] : undefined;
       const wanted = borrowed ?? decorations[i];
@@ -559,25 +546,10 @@ export class ListBuilder {
         [[...near, ...far, planned, ...(this.alternatives.get(i) ?? []), ...fallbackLengths(planned, this.avoid)], true, [], false],
       ];
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
-      // A near repeat is continued at its planned length or not at all: it then says something of its own.
-      if (continues.has(i)) {
-        const delta = wanted.reduce((s, d) => s + d.delta, 0);
-        const rest = pool.text({
-          length: planned - delta - lead.length,
-          tests: wholeTests(wanted, true, tests),
-          unitTests: [...this.chars.unit, ...tests.unit],
-          crowd: true,
-        });
-        if (rest !== undefined) made = { core: lead + rest, decos: wanted, words: true };
-        else {
-          lead = '';
-          notes.push(`position ${i}: no written text continues its near repeat at ${planned} units`);
-        }
-      }
       // A shared text may come from the file of any of its lists.
       const sources = [pool, ...(this.partnerPools.get(i) ?? [])];
       const partners = this.partnerLists.get(i);
-      for (const [lens, crowd, decos, wordsWanted] of made ? [] : attempts) {
+      for (const [lens, crowd, decos, wordsWanted] of attempts) {
         const words = wordsWanted !== false;
         const own = wordsWanted === 'own' ? testsOf(i, false) : tests;
         const delta = decos.reduce((s, d) => s + d.delta, 0);
@@ -585,21 +557,20 @@ export class ListBuilder {
         const unitTests = [...this.chars.unit, ...(words ? own.unit : [])];
         for (const source of wordsWanted === true ? sources : [pool]) {
           for (const len of lens) {
-            const openings = lead ? undefined : this.openings;
-            const rest = source.text({
-              length: len - delta - lead.length,
+            const core = source.text({
+              length: len - delta,
               tests: whole,
               unitTests,
-              include: words && !lead ? own.include : [],
-              openings,
+              include: words ? own.include : [],
+              openings: this.openings,
               copies,
               crowd,
               sentences: words ? sentences.get(i) : undefined,
               partners,
             });
-            if (rest === undefined) continue;
+            if (core === undefined) continue;
             lengths[i] = len;
-            made = { core: lead + rest, decos, words };
+            made = { core, decos, words };
             break;
           }
           if (made) break;
