@@ -554,14 +554,12 @@ export class ListBuilder {
         const own = wordsWanted === 'own' ? testsOf(i, false) : tests;
         const delta = decos.reduce((s, d) => s + d.delta, 0);
         const whole = wholeTests(decos, words, own);
-        const unitTests = [...this.chars.unit, ...(words ? own.unit : [])];
+        const all = [...whole, ...this.chars.unit, ...(words ? [...own.unit, ...own.include] : [])];
         for (const source of wordsWanted === true ? sources : [pool]) {
           for (const len of lens) {
             const core = source.text({
               length: len - delta,
-              tests: whole,
-              unitTests,
-              include: words ? own.include : [],
+              tests: all,
               openings: this.openings,
               copies,
               crowd,

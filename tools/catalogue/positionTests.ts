@@ -98,7 +98,7 @@ export function markedTexts(table: ListTable, tests: Tests[], pool: WrittenPool,
     const free = random.shuffle([...Array(table.count).keys()].filter((i) => !pins.has(i)));
     const positions = (r.positions as number[] | undefined) ?? free.slice(0, r.value as number);
     // In the file's order, so that the draws of the plan do not move with them.
-    const lengths = pool.unitLengths(holds);
+    const lengths = pool.ownLengths(holds);
     positions.forEach((p, k) => {
       tests[p].include.push(holds);
       const len = (r.textLen as number | undefined) ?? lengths[k % Math.max(1, lengths.length)];

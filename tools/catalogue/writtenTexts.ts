@@ -31,18 +31,14 @@ export class OpeningCount {
 
 export interface TextWish {
   length: number;
-  /** Tests of the whole text. */
+  /** Tests the text must pass. */
   tests: TextTest[];
-  /** Tests of the characters and of the words the text must not hold. */
-  unitTests?: TextTest[];
   /** The openings of the list that the text starts; without it, any opening will do. */
   openings?: OpeningCount;
   /** How many texts of that list the text starts (a repeated text, one that opens a longer one). */
   copies?: number;
   /** Lets the text take an opening that has reached its cap, the least used first. */
   crowd?: boolean;
-  /** Tests of a word or a character the text must hold. */
-  include?: TextTest[];
   /** The number of sentences the text must have. */
   sentences?: number;
   /** The lists that the text stands in, for a shared text: only their section serves. */
@@ -149,17 +145,19 @@ export class WrittenPool {
     return sameSet(this.texts[k].with, want);
   }
 
+  /** How many texts of the list alone, not yet placed, have the length and pass the tests. */
   candidates(length: number, tests: TextTest[]): number {
     return this.texts.filter((t, k) => t.text.length === length && this.fits(k, []) && tests.every((f) => f(t.text))).length;
   }
 
-  unitLengths(test: TextTest): number[] {
+  /** The lengths of the texts of the list alone, not yet placed, that pass the test. */
+  ownLengths(test: TextTest): number[] {
     return this.texts.filter((t, k) => this.fits(k, []) && test(t.text)).map((t) => t.text.length);
   }
 
   text(wish: TextWish): string | undefined {
     const partners = wish.partners ?? [];
-    const tests = [...(wish.unitTests ?? []), ...(wish.include ?? []), ...wish.tests];
+    const { tests } = wish;
     let best: number | undefined;
     let bestUses = Infinity;
     for (let k = 0; k < this.texts.length; k++) {
