@@ -1,7 +1,7 @@
 // Builds every list from its written texts, with the texts they share: each list is planned in turn (placed shared
 // records take the length an earlier list planned for them), the open members of each shared group get a position
-// of the group's length, and then texts and authors are written in turn, the first list of a group making its
-// text and author for all of them.
+// of the group's length, and then texts and authors are placed in turn, the first list of a group taking its text
+// (from the file that holds it) and author for all of them.
 import { readAuthorBank, readBankLengths, type AuthorBank } from './banks';
 import { readWrittenTexts, type WrittenText } from './writtenTexts';
 import { AuthorNames } from './authorNames';
