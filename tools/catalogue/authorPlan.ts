@@ -195,7 +195,7 @@ function tableSlots(table: ListTable, features: Feature[]): AuthorSlot[] {
     for (const g of Array.isArray(top[0]) ? (top as number[][]) : [top as number[]])
       slots.push({ positions: g, anonymous: topIs === 'anonymous-word' || undefined, ...title });
   const length = ruleOf(table, 'authorLength');
-  // A name shorter than any word of the bank is a fragment of one.
+  // A name shorter than any word of the author bank is a fragment of one.
   const fragment = (size: number) => (size <= 2 ? (x: AuthorNames) => x.given.slice(0, size) : undefined);
   if (length?.minPositions) slots.push({ positions: length.minPositions as number[], exactLength: length.min as number, make: fragment(length.min as number) });
   if (length?.maxPositions) slots.push({ positions: length.maxPositions as number[], exactLength: length.max as number });

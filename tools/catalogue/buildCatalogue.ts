@@ -1,9 +1,9 @@
-// Builds every list whose banks exist, with the texts they share: each list is planned in turn (placed shared
+// Builds every list from its written texts, with the texts they share: each list is planned in turn (placed shared
 // records take the length an earlier list planned for them), the open members of each shared group get a position
-// of the group's length, and then texts and authors are written in turn, the first list of a group making its
-// text and author for all of them.
-import { readAuthorBank, readTextBank, type AuthorBank, type TextBank } from './banks';
-import { WrittenPool, readWrittenTexts, writtenLists, type WrittenText } from './writtenTexts';
+// of the group's length, and then texts and authors are placed in turn, the first list of a group taking its text
+// (from the file that holds it) and author for all of them.
+import { readAuthorBank, readBankLengths, type AuthorBank } from './banks';
+import { readWrittenTexts, type WrittenText } from './writtenTexts';
 import { AuthorNames } from './authorNames';
 import { anonymousForms, soleAuthor, type AuthorCircle } from './authorPlan';
 import { ListBuilder, type BuiltList } from './buildList';
@@ -38,21 +38,19 @@ export interface CatalogueSources {
   table: (list: string) => ListTable;
   /** The list's written texts, when it has a file. */
   texts: (list: string) => WrittenText[] | undefined;
-  /** Lists whose files are being written, which hold their shared texts before they exist. */
-  declared: Set<string>;
-  bank: (list: string) => TextBank | undefined;
+  /** For a list without a file (its every text stands in other lists' files): the lengths its plan draws from. */
+  lengths: (list: string) => number[] | undefined;
   authors: (lang: Lang) => AuthorBank | undefined;
 }
 
 const split = (list: string) => list.split(':') as [Lang, string];
 
-/** The tables, files and banks of tools/catalogue. */
+/** The tables, files and author banks of tools/catalogue. */
 export const repoSources: CatalogueSources = {
   order: buildOrder(KEY_ORDER),
   table: (list) => readTable(...split(list)),
   texts: (list) => readWrittenTexts(...split(list)),
-  declared: writtenLists(),
-  bank: (list) => readTextBank(...split(list)),
+  lengths: (list) => readBankLengths(...split(list)),
   authors: readAuthorBank,
 };
 
@@ -62,20 +60,22 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
   const absent: string[] = [];
   const tables = new Map<string, ListTable>();
   const files = new Map<string, WrittenText[]>();
+  const natural = new Map<string, number[]>();
   for (const name of sources.order) {
+    // A list without a file is planned all the same, so that its brief and the check can tell what the file needs.
     const file = sources.texts(name);
+    const lengths = file ? undefined : sources.lengths(name);
     if (file) files.set(name, file);
-    const texts = file ?? sources.bank(name);
-    if (!texts || !sources.authors(split(name)[0])) absent.push(`${name} (no ${texts ? 'author bank' : 'texts'})`);
+    else if (lengths) natural.set(name, lengths);
+    if (!sources.authors(split(name)[0])) absent.push(`${name} (no author bank)`);
     else tables.set(name, sources.table(name));
   }
   const groups = planSharing(new Map(tables));
   const order = [...tables.keys()];
   const rank = new Map(order.map((n, i) => [n, i]));
   const ownerOf = (g: SharedGroup) => [...g.members].sort((a, b) => rank.get(a.list)! - rank.get(b.list)!)[0];
-  // The file that holds a shared text: that of the last of its lists in the language of the first; when that list
-  // has no file (nor one being written), the file of another of them that holds the text's section, or else the last
-  // of them with a file.
+  // The file that holds a shared text: a file of its lists (in the language of the first) that holds the text's
+  // section, so that a list whose file comes later does not take it over; else that of the last of them with a file.
   const holderOf = (g: SharedGroup) => {
     const lists = g.members.map((m) => m.list);
     const mine = lists.filter((l) => l.slice(0, 2) === ownerOf(g).list.slice(0, 2)).sort((a, b) => rank.get(b)! - rank.get(a)!);
@@ -89,11 +89,7 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
               .sort()
               .join(),
       );
-    const filed = (l: string) => files.has(l) || sources.declared.has(l);
-    // The last list in build order holds the section while its file is being written; else a file that holds it
-    // keeps it, so that a list whose file comes later does not take it over.
-    if (!files.has(mine[0]) && sources.declared.has(mine[0])) return mine[0];
-    return mine.find(holds) ?? (filed(mine[0]) ? mine[0] : (mine.find(filed) ?? mine[0]));
+    return mine.find(holds) ?? mine.find((l) => files.has(l)) ?? mine[0];
   };
   const taken: Record<Lang, Set<string>> = { pt: new Set(), en: new Set() };
   const builders = new Map<string, ListBuilder>();
@@ -135,7 +131,7 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
       if (bound.lo <= bound.hi) bounds.set(mine.pos!, bound);
     }
     try {
-      builders.set(name, new ListBuilder(tables.get(name)!, files.get(name) ?? sources.bank(name)!, sources.authors(lang)!, taken[lang], placed, bounds));
+      builders.set(name, new ListBuilder(tables.get(name)!, files.get(name) ?? [], sources.authors(lang)!, taken[lang], placed, bounds, natural.get(name)));
     } catch (e) {
       if (!(e instanceof Error)) throw e;
       absent.push(`${name} (${(e as Error).message})`);
@@ -213,7 +209,6 @@ export function buildCatalogue(planOnly = false, sources = repoSources): Catalog
         pos,
         g.members.filter((m) => m.list !== name && m.list.slice(0, 2) === name.slice(0, 2)).map((m) => builders.get(m.list)!.pool),
       );
-      if (files.has(holderOf(g))) builder.writtenOnly.add(pos);
       builder.partnerFits.set(
         pos,
         g.members.filter((m) => m.list !== name).map((m) => (length: number) => builders.get(m.list)!.fitsAt(primary(m), length)),
@@ -314,7 +309,6 @@ function anonymousPair(g: SharedGroup, tables: Map<string, ListTable>, owner: st
  */
 function claimText(g: SharedGroup, builders: Map<string, ListBuilder>, holder: string, likely: (length: number) => boolean): string | undefined {
   const pool = builders.get(holder)!.pool;
-  if (!(pool instanceof WrittenPool)) return undefined;
   const lists = g.members.map((m) => builders.get(m.list)!);
   const texts = pool.sectionTexts(g.members.map((m) => m.list).filter((l) => l !== holder));
   for (const t of [...texts.filter((x) => likely(x.text.length)), ...texts.filter((x) => !likely(x.text.length))]) {

@@ -1,22 +1,21 @@
-// Builds one list from its table and bank in three steps: the plan (repeats, lengths, tests), the texts, the
-// authors. Between the steps, the catalogue gives the list the texts and authors it shares with other lists.
+// Builds one list from its table and written texts in three steps: the plan (repeats, lengths, tests), the texts,
+// the authors. Between the steps, the catalogue gives the list the texts and authors it shares with other lists.
 import { AuthorNames } from './authorNames';
 import { planAuthors, slotPositions, spellings, type AuthorCircle, type AuthorSlot } from './authorPlan';
-import type { AuthorBank, TextBank } from './banks';
+import type { AuthorBank } from './banks';
 import { charRulesTest, type TextTest } from './charRules';
 import { authorFeatures } from './authorFeatures';
 import { isAnonymousAuthor, openingCap, type Rec } from './checkList';
 import { AUTHOR_MARK, attribution, planDecorations, planSelfAttributions, type Decoration, type SelfAttribution } from './decorations';
 import { countedLengths, fixedLength, planLengths, type Bound, type Interval } from './lengthPlan';
 import { swapLengths } from './swapLengths';
-import { fallbackLengths, openingPairs, recordPairs, repeatLayout, sentencePlan, writtenPairs, type RepeatLayout } from './listLayout';
-import { MIN_CONTINUATION, fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
+import { fallbackLengths, recordPairs, repeatLayout, sentencePlan, writtenPairs, type RepeatLayout } from './listLayout';
+import { fitNearLengths, nearGroups, nearPairs, quoted, type NearGroup } from './nearRepeats';
 import { charTests, keywordTests, markedTexts, type Tests } from './positionTests';
 import { Random } from './random';
 import { ruleOf, rulesOf, type ListTable } from './table';
-import { OpeningCount, TextPool, type TextSource } from './textPool';
-import { WrittenPool, wholeOf, type WrittenText } from './writtenTexts';
-import { opening, sentenceCount, utf8Length } from './textTools';
+import { OpeningCount, WrittenPool, wholeOf, type WrittenText } from './writtenTexts';
+import { sentenceCount, utf8Length } from './textTools';
 
 export class BuildError extends Error {}
 
@@ -31,7 +30,7 @@ export class ListBuilder {
   readonly random: Random;
   /** The stream that places shared texts. */
   readonly shareRandom: Random;
-  readonly pool: TextSource;
+  readonly pool: WrittenPool;
   readonly openings: OpeningCount;
   readonly layout: RepeatLayout;
   readonly chars: Tests;
@@ -43,10 +42,8 @@ export class ListBuilder {
   readonly givenAuthors = new Map<number, string>();
   /** Positions whose text other lists take too, with the tests those lists put on it. */
   readonly partnerTests = new Map<number, Tests[]>();
-  /** The pools of those lists, for a text that this list's bank cannot make. */
-  readonly partnerPools = new Map<number, TextSource[]>();
-  /** Positions whose shared text a written file holds: no bank makes it. */
-  readonly writtenOnly = new Set<number>();
+  /** The written texts of those lists, where the file that holds the shared text may be. */
+  readonly partnerPools = new Map<number, WrittenPool[]>();
   /** The other lists that the text of a position stands in. */
   readonly partnerLists = new Map<number, string[]>();
   /** Whether those lists can take a text of a given length there. */
@@ -54,7 +51,7 @@ export class ListBuilder {
   /** Whether those lists can take an author there, for the texts they share with the same author. */
   readonly partnerAuthors = new Map<number, TextTest[]>();
   private readonly pins = new Map<number, number>();
-  /** Whether the texts that must go without some words are few, so that the bank's units for them are scarce. */
+  /** Whether the texts that must go without some words are few, so that written texts for them are scarce. */
   private readonly fewLacking: boolean;
   private readonly authorSlots: AuthorSlot[];
   /** Positions whose text closes with its own author. */
@@ -89,23 +86,29 @@ export class ListBuilder {
   private frases?: string[];
   private authors?: string[];
 
+  /** Whether the list has texts of its own; without, it holds only texts that other lists' files hold. */
+  readonly own: boolean;
+
   /**
    * `placed` fixes the lengths of positions whose text another list shares, planned there before; `bounds` the
-   * range that the other lists of a shared text allow.
+   * range that the other lists of a shared text allow. A list without texts of its own draws its plan's lengths
+   * from `natural`.
    */
   constructor(
     readonly table: ListTable,
-    bank: TextBank | WrittenText[],
+    texts: WrittenText[],
     private readonly authorBank: AuthorBank,
     taken: Set<string>,
     placed = new Map<number, number>(),
     bounds = new Map<number, Bound>(),
+    natural?: number[],
   ) {
     this.random = new Random(`${table.lang}:${table.key}`);
-    this.pool = Array.isArray(bank) ? new WrittenPool(`${table.lang}:${table.key}`, bank, taken) : new TextPool(bank, this.random, taken);
-    // Written texts: where shared texts go is drawn apart from the lengths the texts bring, so that it stays put
-    // while the texts change.
-    this.shareRandom = this.pool.written ? new Random(`${table.lang}:${table.key}:shared`) : this.random;
+    this.pool = new WrittenPool(`${table.lang}:${table.key}`, texts, taken);
+    this.own = natural === undefined;
+    // Where shared texts go is drawn apart from the lengths the texts bring, so that it stays put while the texts
+    // change.
+    this.shareRandom = new Random(`${table.lang}:${table.key}:shared`);
     this.openings = new OpeningCount(openingCap(table.count));
     this.layout = repeatLayout(table, this.random);
     this.chars = charTests(table);
@@ -123,7 +126,7 @@ export class ListBuilder {
     const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
     this.near = nearGroups(table);
     this.inNear = new Set(this.near.flatMap((g) => g.positions));
-    if (this.pool instanceof WrittenPool) this.placePairs(this.pool, repeated, tied, lengthAt, bounds);
+    this.placePairs(this.pool, repeated, tied, lengthAt, bounds);
     const unpinned = [...Array(table.count).keys()].filter(
       (i) => !this.pins.has(i) && !repeated.has(i) && !tied.has(i) && !lengthAt.has(i) && !this.authorSlots.some((x) => x.positions.includes(i)),
     );
@@ -147,10 +150,10 @@ export class ListBuilder {
       table,
       this.layout.primaryOf,
       this.random,
-      this.pool.naturalLengths(),
+      natural ?? this.pool.naturalLengths(),
       new Map([...extremes, ...this.pins]),
       bounds,
-      this.pool.written,
+      this.own,
     );
     this.lengths = plan.lengths;
     this.alternatives = plan.alternatives;
@@ -168,7 +171,7 @@ export class ListBuilder {
     fitNearLengths(this.near, this.lengths, movable, new Random(`${table.lang}:${table.key}:near`), this.alternatives);
     for (const g of this.near) if (g.form === 'quoted') this.keywords[g.positions[0]].whole.push(quoted.fits);
     const fixed = new Set([...this.pins.keys(), ...lengthAt]);
-    // Where few texts must go without some words, each takes the length of another if the bank has a unit
+    // Where few texts must go without some words, each takes the length of another if the file has a text
     // without them only there.
     const lackers = this.keywords.filter((k) => k.unit.length).length;
     this.fewLacking = lackers > 0 && lackers <= table.count / 10;
@@ -277,8 +280,7 @@ export class ListBuilder {
 
   /**
    * A position for a shared text of the given length: one of the list's own texts that no rule pins, repeats or
-   * ties to an author, planned at a length that counts as the shared one does (the nearest, for bank texts),
-   * which it then takes.
+   * ties to an author, planned at a length that counts as the shared one does, which it then takes.
    */
   takeFree(length: number): number | undefined {
     const best = this.freeFor(length);
@@ -329,7 +331,7 @@ export class ListBuilder {
       const repeated = new Set(primaryOf.flatMap((p, i) => (p !== i ? [i, p] : [])));
       const tied = new Set([...slotPositions(this.table), ...this.attributions.keys(), ...this.inNear]);
       // Written texts over 250 bytes stand where the plan put them; no shared text takes their place.
-      const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number), ...(this.pool.written ? this.heavyAt : [])]);
+      const pinned = new Set([...this.pins.keys(), ...rulesOf(this.table, 'lengthAt').map((r) => r.pos as number), ...this.heavyAt]);
       this.free = this.shareRandom.shuffle([...primaryOf.keys()].filter((i) => !repeated.has(i) && !tied.has(i) && !pinned.has(i) && !this.shared.has(i)));
     }
     // A planned length may give way to the shared one where no count of the table changes. Positions that need
@@ -338,18 +340,13 @@ export class ListBuilder {
     const accepted = this.accepts(length);
     const alike = (l: number) => accepted && !this.avoid.has(l) && this.signature(l) === same;
     // Written texts take any length that counts alike, so the first such position serves: their planned lengths
-    // follow the texts, and what a length counts for follows the table. Bank texts keep nearest planned lengths.
-    const written = this.pool.written;
-    for (const plain of [true, false]) {
-      let best = -1;
+    // follow the texts, and what a length counts for follows the table.
+    for (const plain of [true, false])
       for (let k = 0; k < this.free.length; k++) {
         if (!this.keywords[this.free[k]].include.length !== plain) continue;
         const l = this.lengths[this.free[k]];
-        if ((l === length && (!written || this.avoid.has(l))) || (written && alike(l))) return k;
-        if (alike(l) && (best < 0 || Math.abs(l - length) < Math.abs(this.lengths[this.free[best]] - length))) best = k;
+        if ((l === length && this.avoid.has(l)) || alike(l)) return k;
       }
-      if (best >= 0) return best;
-    }
     return -1;
   }
 
@@ -409,7 +406,7 @@ export class ListBuilder {
     const counted: TextTest[] = ruleOf(this.table, 'sentenceCounts') ? [(t) => sentenceCount(t) === 1] : [];
     const room: TextTest = (t) => this.openings.free(t, this.copiesOf(pos));
     // A shown text is over 250 bytes where the plan wants it, and only there.
-    const heavy = (this.pool.written || ruleOf(this.table, 'utf8Over250')?.positions !== undefined) && this.heavyAt.has(this.layout.primaryOf[pos]);
+    const heavy = this.heavyAt.has(this.layout.primaryOf[pos]);
     const bytes: TextTest[] = ruleOf(this.table, 'utf8Over250') ? [(t) => t.length > 250 || utf8Length(t) > 250 === heavy] : [];
     return { whole: [...this.chars.whole, ...k.whole, ...counted, room, ...bytes], unit: [...this.chars.unit, ...k.unit], include: k.include };
   }
@@ -424,7 +421,7 @@ export class ListBuilder {
     const quotedOf = new Map(this.near.filter((g) => g.form === 'quoted').flatMap((g) => g.positions.slice(1).map((v) => [v, g.positions[0]])));
     for (const v of quotedOf.keys()) given.set(v, quoted);
     // Written texts keep their lengths: the format characters of the extreme lengths go to the positions planned for them.
-    const extremes = pool.written ? new Set(this.formatExtremes.keys()) : undefined;
+    const extremes = new Set(this.formatExtremes.keys());
     const fixedMarks = new Set<number>();
     const decorations = planDecorations(
       table,
@@ -441,48 +438,18 @@ export class ListBuilder {
       decorations[first].push({ name: 'near repeat', delta: form.firstDelta, beyondLatin1: false, fits: form.fits, apply: form.first });
     const utf8Rule = ruleOf(table, 'utf8Over250');
     const heavy = new Set<number>((utf8Rule?.positions as number[] | undefined) ?? []);
-    // Written texts: where the plan put them.
-    if (utf8Rule && pool.written) for (const i of this.heavyAt) if (!shared.has(i)) heavy.add(i);
-    if (utf8Rule && !utf8Rule.positions && !pool.written) {
-      const near = random.shuffle([...Array(n).keys()].filter((i) => lengths[i] >= 235 && lengths[i] <= 250 && primaryOf[i] === i && !shared.has(i)));
-      // Texts that other lists gave, over 250 bytes, count first.
-      const given = [...Array(n).keys()].filter(
-        (i) => this.givenTexts.has(primaryOf[i]) && utf8Length(this.givenTexts.get(primaryOf[i])!) > 250 && this.givenTexts.get(primaryOf[i])!.length <= 250,
-      ).length;
-      for (const i of near.slice(0, Math.max(0, (utf8Rule.value as number) - given))) heavy.add(i);
-    }
+    // Where the plan put them.
+    if (utf8Rule) for (const i of this.heavyAt) if (!shared.has(i)) heavy.add(i);
     const primaries = [...Array(n).keys()].filter((i) => primaryOf[i] === i && !this.givenTexts.has(i));
-    const coreLength = (i: number) => lengths[i] - decorations[i].reduce((s, d) => s + d.delta, 0);
-    // A host that the table pairs with its part asks the bank for the rest after the part: that length is kept.
-    const restAt = new Map(
-      rulesOf(table, 'prefixOf')
-        .filter((r) => r.pos !== undefined && !pool.written)
-        .map((r) => [r.of as number, coreLength(r.of as number) - lengths[r.pos as number] - 1] as const),
-    );
-    pool.reserve(primaries.map((i) => restAt.get(i) ?? coreLength(i)));
     const testsOf = (i: number, partners = true): Tests => {
       const all = [this.keywords[i], ...(partners ? (this.partnerTests.get(i) ?? []) : [])];
       return { whole: all.flatMap((t) => t.whole), unit: all.flatMap((t) => t.unit), include: all.flatMap((t) => t.include) };
     };
-    // Texts that few single units can make go first, then the passages (those of a length the table counts
-    // before the others), then the rest.
+    // The positions with the fewest lengths to choose from go first. A list without texts of its own takes those
+    // of other files within 250 units first, then the long ones, those of a length the table counts before the rest.
     const { counts } = countedLengths(table);
     const scarcity = new Map(
-      primaries.map((i) => {
-        const { unit, include } = testsOf(i);
-        const passage = counts.has(lengths[i]) ? 5 : 6;
-        // The few texts that must go without some words come first: passages of the others would take their units.
-        // Written texts: the positions with the fewest lengths to choose from first.
-        if (pool.written) return [i, this.alternatives.get(i)?.length ?? 0];
-        return [
-          i,
-          this.fewLacking && this.keywords[i].unit.length
-            ? -1
-            : lengths[i] > 250
-              ? passage
-              : pool.candidates(coreLength(i), [...this.chars.unit, ...unit, ...include]),
-        ];
-      }),
+      primaries.map((i) => [i, this.own ? (this.alternatives.get(i)?.length ?? 0) : lengths[i] > 250 ? (counts.has(lengths[i]) ? 1 : 2) : 0]),
     );
     // The first text of each near-repeat group goes first, while its opening has room for the others.
     const bases = new Set(this.near.map((g) => g.positions[0]));
@@ -492,21 +459,8 @@ export class ListBuilder {
     const undecorated = primaries.filter(
       (i) => !decorations[i].length && !this.pins.has(i) && !repeated.includes(i) && !tied.has(i) && !shared.has(i) && !this.inNear.has(i),
     );
-    // Written pairs stand where the plan put them; other pools join a part and the rest of its host.
-    this.hosts = pool.written
-      ? new Map([...this.writtenPairs].map(([host, { part }]) => [host, part]))
-      : new Map(openingPairs(table, lengths, undecorated, random).map(([part, host]) => [host, part]));
-    // A continued near repeat opens with the text before it in its group.
-    const continues = new Map(
-      this.near
-        .filter((g) => g.form === 'continued')
-        .flatMap((g) =>
-          g.positions
-            .slice(1)
-            .flatMap((p, k) => (lengths[p] - lengths[g.positions[k]] > MIN_CONTINUATION && !this.hosts.has(p) ? [[p, g.positions[k]] as const] : [])),
-        ),
-    );
-    const leadOf = (i: number) => this.hosts.get(i) ?? continues.get(i);
+    // Written pairs stand where the plan put them.
+    this.hosts = new Map([...this.writtenPairs].map(([host, { part }]) => [host, part]));
     const cores = new Map<number, string>();
 
     const frases: string[] = new Array(n);
@@ -517,11 +471,11 @@ export class ListBuilder {
       this.openings.add(frases[part], this.copiesOf(part) + 1);
     }
     const parts = new Set(this.hosts.values());
-    // Written texts: a mark drawn at random that no text of its position takes moves to a later text (one beyond
-    // Latin-1 stays where the table lists those texts).
+    // A mark drawn at random that no text of its position takes moves to a later text (one beyond Latin-1 stays
+    // where the table lists those texts).
     const listed = rulesOf(table, 'beyondLatin1').some((r) => r.field === 'frase' && r.positions);
-    const moves = (i: number, d: Decoration) => pool.written && !fixedMarks.has(i) && !(listed && d.beyondLatin1);
-    const movable = new Set(pool.written ? undecorated.filter((i) => !this.hosts.has(i) && !parts.has(i) && !this.attributions.has(i)) : []);
+    const moves = (i: number, d: Decoration) => !fixedMarks.has(i) && !(listed && d.beyondLatin1);
+    const movable = new Set(undecorated.filter((i) => !this.hosts.has(i) && !parts.has(i) && !this.attributions.has(i)));
     const pending: Decoration[] = [];
     const lengthAt = new Set(rulesOf(table, 'lengthAt').map((r) => r.pos as number));
     const tradable = (k: number) =>
@@ -537,8 +491,8 @@ export class ListBuilder {
       !parts.has(k) &&
       !this.givenTexts.has(k) &&
       !decorations[k].length;
-    const after = (i: number) => leadOf(i) !== undefined || quotedOf.has(i);
-    const todo = [...order.filter((x) => !after(x)), ...this.hosts.keys(), ...continues.keys(), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
+    // Written pairs (continued near repeats among them) are in place already; quoted near repeats follow their bases.
+    const todo = [...order.filter((x) => !quotedOf.has(x)), ...quotedOf.keys()].filter((i) => frases[i] === undefined);
     for (const i of todo) {
       // A quoted near repeat is its base's text; a base that cannot be quoted leaves it a text of its own.
       const base = cores.get(quotedOf.get(i) ?? -1);
@@ -547,9 +501,7 @@ export class ListBuilder {
         frases[i] = decorations[i].reduce((t, d) => d.apply(t), base);
         continue;
       }
-      let lead = leadOf(i) !== undefined ? `${frases[leadOf(i)!]} ` : '';
-      // A part counts its opening for its host too.
-      const copies = lead ? 0 : this.copiesOf(i) + Number(parts.has(i));
+      const copies = this.copiesOf(i);
       const planned = lengths[i];
       const borrowed = movable.has(i) && pending.length ? [pending[0]] : undefined;
       const wanted = borrowed ?? decorations[i];
@@ -564,26 +516,8 @@ export class ListBuilder {
         }
         return whole;
       };
-      // Another bank text for position j, at its planned length or one of its alternatives.
-      const remake = (j: number, sentenceCount?: number): string | undefined => {
-        const own = testsOf(j);
-        return [lengths[j], ...(this.alternatives.get(j) ?? [])].reduce<string | undefined>(
-          (found, len) =>
-            found ??
-            pool.text({
-              length: len,
-              tests: wholeTests([], true, own),
-              unitTests: [...this.chars.unit, ...own.unit],
-              include: own.include,
-              openings: this.openings,
-              copies: this.copiesOf(j),
-              ...(sentenceCount === undefined ? {} : { sentences: sentenceCount }),
-            }),
-          undefined,
-        );
-      };
-      // A written text with a leading format character keeps within their lengths, at its extreme if it has one.
-      const leads = formatRange && pool.written && wanted.some((d) => d.name.startsWith('lead U+'));
+      // A text with a leading format character keeps within their lengths, at its extreme if it has one.
+      const leads = formatRange && wanted.some((d) => d.name.startsWith('lead U+'));
       const bounded = (l: number) =>
         !leads || (this.formatExtremes.has(i) ? l === planned : l >= (formatRange.min as number) && l <= (formatRange.max as number));
       const taken = (l: number) => bounded(l) && (this.partnerFits.get(i) ?? []).every((fits) => fits(l));
@@ -611,103 +545,41 @@ export class ListBuilder {
         [near, true, wanted, false],
         [[...near, ...far, planned, ...(this.alternatives.get(i) ?? []), ...fallbackLengths(planned, this.avoid)], true, [], false],
       ];
-      pool.release(restAt.get(i) ?? planned - wanted.reduce((s, d) => s + d.delta, 0));
       let made: { core: string; decos: Decoration[]; words: boolean } | undefined;
-      // A near repeat is continued at its planned length or not at all: it then says something of its own.
-      if (continues.has(i)) {
-        const delta = wanted.reduce((s, d) => s + d.delta, 0);
-        const rest = pool.text({
-          length: planned - delta - lead.length,
-          tests: wholeTests(wanted, true, tests),
-          unitTests: [...this.chars.unit, ...tests.unit],
-          crowd: true,
-        });
-        if (rest !== undefined) made = { core: lead + rest, decos: wanted, words: true };
-        else {
-          lead = '';
-          notes.push(`position ${i}: the bank has no continuation of ${planned} units for its near repeat`);
-        }
-      }
-      // A shared text that this bank cannot make with every list's words may come from another list's bank; written
-      // texts of any of the lists come before every bank, and alone where a file holds the text (while the file
-      // that will hold it is not there, a bank makes it).
-      const all = [pool, ...(this.partnerPools.get(i) ?? [])];
-      const written = all.filter((p) => p.written);
+      // A shared text may come from the file of any of its lists.
+      const sources = [pool, ...(this.partnerPools.get(i) ?? [])];
       const partners = this.partnerLists.get(i);
-      // Written texts of another list may take any length this position's range allows, as its brief says.
-      const range = this.ranges.get(i);
-      const wide = range
-        ? [...Array(range.hi - range.lo + 1).keys()].map((k) => range.lo + k).filter((l) => !near.includes(l) && this.allows(i, l) && taken(l))
-        : [];
-      const writtenAttempts: typeof attempts = [[[...near, ...wide], false, wanted, true], [[...near, ...wide], true, wanted, true], ...attempts];
-      const passes =
-        written.length && written.length < all.length
-          ? [[written, writtenAttempts] as const, ...(this.writtenOnly.has(i) ? [] : [[all, attempts] as const])]
-          : [[all, attempts] as const];
-      for (const [pools, [lens, crowd, decos, wordsWanted]] of made ? [] : passes.flatMap(([ps, as]) => as.map((a) => [ps, a] as const))) {
+      for (const [lens, crowd, decos, wordsWanted] of attempts) {
         const words = wordsWanted !== false;
         const own = wordsWanted === 'own' ? testsOf(i, false) : tests;
         const delta = decos.reduce((s, d) => s + d.delta, 0);
         const whole = wholeTests(decos, words, own);
-        const unitTests = [...this.chars.unit, ...(words ? own.unit : [])];
-        for (const source of wordsWanted === true ? pools : pools.includes(pool) ? [pool] : []) {
+        const all = [...whole, ...this.chars.unit, ...(words ? [...own.unit, ...own.include] : [])];
+        for (const source of wordsWanted === true ? sources : [pool]) {
           for (const len of lens) {
-            const openings = lead ? undefined : this.openings;
-            const rest = source.text({
-              length: len - delta - lead.length,
-              tests: whole,
-              unitTests,
-              include: words && !lead ? own.include : [],
-              openings,
+            const core = source.text({
+              length: len - delta,
+              tests: all,
+              openings: this.openings,
               copies,
               crowd,
               sentences: words ? sentences.get(i) : undefined,
               partners,
             });
-            if (rest === undefined) continue;
+            if (core === undefined) continue;
             lengths[i] = len;
-            made = { core: lead + rest, decos, words };
+            made = { core, decos, words };
             break;
           }
           if (made) break;
         }
         if (made) break;
       }
-      // A bank host whose length the table gives, and whose rest the bank no longer makes, takes the text of that
-      // length of a free position written before, which then gets another.
-      const part = this.hosts.get(i);
-      if (made && lengths[i] !== planned && part !== undefined && !pool.written && fixedLength(table, i) !== undefined) {
-        const delta = wanted.reduce((s, d) => s + d.delta, 0);
-        const want = planned - delta - frases[part].length - 1;
-        const restTests = [...wholeTests(wanted, true, tests), ...this.chars.unit, ...tests.unit];
-        const busy = new Set([
-          ...this.pins.keys(),
-          ...repeated,
-          ...shared,
-          ...this.inNear,
-          ...this.hosts.keys(),
-          ...this.hosts.values(),
-          ...this.attributions.keys(),
-        ]);
-        for (const j of undecorated) {
-          const core = cores.get(j);
-          if (busy.has(j) || core === undefined || core.length !== want || !restTests.every((t) => t(core))) continue;
-          const again = remake(j);
-          if (again === undefined) continue;
-          frases[j] = again;
-          cores.set(j, again);
-          lengths[j] = again.length;
-          this.openings.add(again, this.copiesOf(j));
-          made = { core: `${frases[part]} ${core}`, decos: wanted, words: true };
-          lengths[i] = planned;
-          break;
-        }
-      }
       if (!made)
         throw new BuildError(
-          `no ${written.length === all.length || this.writtenOnly.has(i) ? 'written ' : ''}text near ${planned} units for position ${i}${partners ? `, shared with ${partners.filter((l) => l !== `${table.lang}:${table.key}`).join(', ')}` : ''}`,
+          `no written text near ${planned} units for position ${i}${partners ? `, shared with ${partners.filter((l) => l !== `${table.lang}:${table.key}`).join(', ')}` : ''}`,
         );
-      if (!made.words) notes.push(`position ${i}: the bank has no text of the words this position needs`);
+      if (!made.words) notes.push(`position ${i}: no written text of its length has the words this position needs`);
       if (borrowed && made.decos === wanted) pending.shift();
       else if (!borrowed && made.decos !== wanted) {
         const lost = wanted.filter((d) => !made.decos.includes(d));
@@ -715,22 +587,8 @@ export class ListBuilder {
         if (lost.some((d) => !moves(i, d))) notes.push(`position ${i}: no text of its length takes ${wanted.map((d) => d.name).join(' and ')}`);
       }
       if (lengths[i] !== planned && !this.alternatives.get(i)?.includes(lengths[i]))
-        notes.push(`position ${i}: the bank makes no text of ${planned} units; it has ${lengths[i]}`);
+        notes.push(`position ${i}: no written text of ${planned} units fits; it has one of ${lengths[i]}`);
       frases[i] = made.decos.reduce((t, d) => d.apply(t), made.core);
-      // A bank text that had to take an opening at the cap frees a place: an earlier text of that opening, which
-      // nothing ties, is made again with another.
-      if (!pool.written && !lead && !utf8Rule && !this.openings.free(frases[i], copies)) {
-        for (const j of [...cores.keys()].filter((k) => k !== i && tradable(k) && frases[k] === cores.get(k) && opening(frases[k]) === opening(frases[i]))) {
-          const again = remake(j, sentences.get(j));
-          if (again === undefined) continue;
-          this.openings.remove(frases[j], this.copiesOf(j));
-          this.openings.add(again, this.copiesOf(j));
-          frases[j] = again;
-          cores.set(j, again);
-          lengths[j] = again.length;
-          if (this.openings.free(frases[i], copies)) break;
-        }
-      }
       this.openings.add(frases[i], copies);
       cores.set(i, made.core);
       // The other texts of a near-repeat group open as this one does.
@@ -760,7 +618,7 @@ export class ListBuilder {
     };
     finish();
     const total = ruleOf(table, 'textLengthTotal')?.value as number | undefined;
-    if (total !== undefined && pool instanceof WrittenPool) {
+    if (total !== undefined) {
       this.meetTotal(total, frases, tradable, testsOf, pool);
       finish();
     }

@@ -2,7 +2,6 @@
 // lengths, words, sections), which texts break a rule of the list, and where openings and endings repeat.
 import { readFileSync } from 'node:fs';
 import { catalogueKeys, loadCategoryList } from '../../src/quotes/catalogueLoader';
-import { readTextBank } from './banks';
 import { buildCatalogue } from './buildCatalogue';
 import { containsTest } from './checkList';
 import { BYTES, listSlots, runsText, type Slot } from './textSlots';
@@ -17,20 +16,13 @@ if (!lang || !key) throw new Error('usage: npm run catalogue:check-texts -- <lan
 const name = `${lang}:${key}`;
 const file = readWrittenTexts(lang, key);
 if (!file) {
-  // A list whose every text is shared and written in its partners' files needs no file of its own; one with a bank
-  // is built from it, but for the shared texts that written files hold.
+  // A list whose every text is shared and written in its partners' files needs no file of its own.
   const slots = listSlots(buildCatalogue(true), name);
   const own = slots.filter((s) => s.file === name).length;
-  const written = slots.filter((s) => s.file !== name && readWrittenTexts(...(s.file.split(':') as [Lang, string])));
-  const files = (of: typeof slots) => [...new Set(of.map((s) => `${s.file.split(':')[1]}.txt`))].sort().join(', ');
-  const bank = readTextBank(lang, key) !== undefined;
-  if (!own) console.log(`${name}: no file, and none needed: all ${slots.length} texts are written in ${files(slots)}.`);
-  else if (bank)
-    console.log(
-      `${name}: no file; built from its bank, but for ${written.length} shared text(s) written in ${files(written) || '-'}. A file here would hold ${own} of its ${slots.length} texts.`,
-    );
-  else console.log(`PROBLEM no file tools/catalogue/texts/${lang}/${key}.txt and no bank: the file must hold ${own} of the list's ${slots.length} texts`);
-  process.exit(own && !bank ? 1 : 0);
+  const files = [...new Set(slots.map((s) => `${s.file.split(':')[1]}.txt`))].sort().join(', ');
+  if (!own) console.log(`${name}: no file, and none needed: all ${slots.length} texts are written in ${files}.`);
+  else console.log(`PROBLEM no file tools/catalogue/texts/${lang}/${key}.txt: the file must hold ${own} of the list's ${slots.length} texts`);
+  process.exit(own ? 1 : 0);
 }
 const written = file.filter((t) => t.rest === undefined);
 const pairs = file.filter((t) => t.rest !== undefined);
@@ -127,8 +119,8 @@ if (histogram) {
   });
 }
 
-// Repetition: against the built lists of the language that have files (bank texts are what the files replace),
-// this list's built texts replaced by the file's.
+// Repetition: against the built lists of the language that have files, this list's built texts replaced by the
+// file's.
 const lists = new Map<string, string[]>();
 for (const k of catalogueKeys(lang))
   if (k !== key && readWrittenTexts(lang, k))

@@ -148,7 +148,7 @@ const opensOnly = (closing: boolean): Decoration => ({
 
 const MARKS = new Set(['…', '–', '—', '‘', '’', '❝', '❞', '♪', '  ', '\u00ad', '\u205f', '\u2060', '\u200e']);
 
-/** Whether decorations, not the bank, put this mark into the list's texts. */
+/** Whether decorations, not the written texts, put this mark into the list's texts. */
 export function suppliedMark(table: ListTable, text: string): boolean {
   return MARKS.has(text) || (text === "'" && table.lang === 'pt');
 }
@@ -201,7 +201,7 @@ export function planDecorations(
       return;
     }
     const within = (i: number) => !d.beyondLatin1 || !beyondAt || beyondAt.has(i);
-    // The shortest texts are the bank's shortest units as they stand: a mark that adds to them has no room.
+    // The shortest texts stand as they are written: a mark that adds to them has no room.
     const room = (i: number) => d.delta === 0 || lengths[i] !== shortest;
     const shuffled = random.shuffle([...Array(n).keys()]).filter((i) => !plain.has(i) && within(i) && room(i) && (prefer ? prefer(i) : true));
     // Format characters stand first in the texts of the extreme lengths the table gives them (at `extremes`, when given).

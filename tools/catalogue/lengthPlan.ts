@@ -82,7 +82,8 @@ export function countedLengths(table: ListTable): { counts: Map<number, number>;
 
 /**
  * `pins` fixes lengths beyond the table's, by position; `bounds` the range a text's length must keep to. With
- * `drawn`, `natural` holds the lengths of written texts, and each free length is one of them, used once where it can.
+ * `drawn`, `natural` holds the lengths of the list's written texts, and each free length is one of them, used once
+ * where it can; without (a list without a file), free lengths are picked at random among those of `natural`.
  */
 export function planLengths(
   table: ListTable,
@@ -201,7 +202,7 @@ export function planLengths(
   // Texts of at most 250 units but over 250 UTF-8 bytes stand close to 250; unplaced, as many as the table counts.
   // Written texts of a counted length near 250 are seldom within 250 bytes: those positions are the first of them.
   const heavyCount = (ruleOf(table, 'utf8Over250')?.value as number | undefined) ?? 0;
-  const counted = drawn && !heavy ? [...countedNear].slice(0, heavyCount) : [];
+  const counted = !heavy ? [...countedNear].slice(0, heavyCount) : [];
   const near250 =
     heavy ??
     (heavyCount === 0
@@ -301,36 +302,20 @@ export function planLengths(
   if (drawn) left.sort((a, b) => a - b);
   for (const [p, iv] of picking) lengths[p] = pickIn(p, iv);
 
-  const total = ruleOf(table, 'textLengthTotal')?.value as number | undefined;
-  // Written lengths are those of the file's texts: the list meets its total when its texts are chosen (buildList).
-  if (total !== undefined && !drawn) {
-    const adjustable = [...intervals.keys()].filter((p) => weight(p) === 1);
-    let diff = total - lengths.reduce<number>((s, l, i) => s + (primaryOf[i] === i ? l! * weight(i) : 0), 0) - [...offsets.values()].reduce((s, d) => s + d, 0);
-    for (let guard = 0; diff !== 0 && guard < 200000; guard++) {
-      const p = random.pick(adjustable);
-      const iv = intervals.get(p)!;
-      const step = diff > 0 ? 1 : -1;
-      const next = lengths[p]! + step;
-      const crossesMedian = median !== undefined && lengths[p]! < median !== next < median;
-      if (next < iv.lo || next > iv.hi || !allowed(p, next) || crossesMedian) continue;
-      lengths[p] = next;
-      diff -= step;
-    }
-  }
+  // The list meets its total length, if the table gives one, when its texts are chosen (buildList).
   const alternatives = new Map<number, number[]>();
-  if (total === undefined || drawn)
-    for (const [p, iv] of intervals) {
-      // Nearest first; of two as near, the shorter.
-      const at = lengths[p]!;
-      const below: number[] = [];
-      const above: number[] = [];
-      for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== at) (l < at ? below : above).push(l);
-      below.reverse();
-      const options: number[] = [];
-      for (let i = 0, j = 0; i < below.length || j < above.length;)
-        options.push(j >= above.length || (i < below.length && at - below[i] <= above[j] - at) ? below[i++] : above[j++]);
-      alternatives.set(p, drawn ? options : options.slice(0, 40));
-    }
+  for (const [p, iv] of intervals) {
+    // Nearest first; of two as near, the shorter.
+    const at = lengths[p]!;
+    const below: number[] = [];
+    const above: number[] = [];
+    for (let l = iv.lo; l <= Math.min(iv.hi, iv.lo + 400); l++) if (allowed(p, l) && l !== at) (l < at ? below : above).push(l);
+    below.reverse();
+    const options: number[] = [];
+    for (let i = 0, j = 0; i < below.length || j < above.length;)
+      options.push(j >= above.length || (i < below.length && at - below[i] <= above[j] - at) ? below[i++] : above[j++]);
+    alternatives.set(p, options);
+  }
   return {
     lengths: primaryOf.map((p, i) => lengths[p]! + offset(i)),
     alternatives,

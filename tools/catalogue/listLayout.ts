@@ -73,34 +73,6 @@ export function recordPairs(table: ListTable, random: Random, pins: Map<number, 
   });
 }
 
-/**
- * Pairs of positions [part, host] where the part's text opens the host's, by the same author: those the table
- * places, then as many as it counts, the given number of them with a long host.
- */
-export function openingPairs(table: ListTable, lengths: number[], free: number[], random: Random): [number, number][] {
-  const pairs: [number, number][] = [];
-  const open = random.shuffle([...free]);
-  const take = (test: (i: number) => boolean) => {
-    const k = open.findIndex(test);
-    return k < 0 ? undefined : open.splice(k, 1)[0];
-  };
-  const add = (hostLong: boolean) => {
-    const host = take((i) => lengths[i] > 250 === hostLong && lengths[i] > 60);
-    const part = host === undefined ? undefined : take((i) => lengths[i] <= 250 && lengths[i] <= lengths[host] - 25);
-    if (host !== undefined && part !== undefined) pairs.push([part, host]);
-  };
-  for (const r of rulesOf(table, 'prefixOf')) {
-    if (r.pos !== undefined) {
-      pairs.push([r.pos as number, r.of as number]);
-      continue;
-    }
-    const longHosts = (r.pairsShorterShownLongerLong as number | undefined) ?? 0;
-    for (let k = 0; k < (r.value as number); k++) add(k < longHosts);
-  }
-  for (const r of rulesOf(table, 'partOf')) for (let k = 0; k < (r.value as number); k++) add(random.next() < 0.5);
-  return pairs;
-}
-
 /** How many sentences each text has, when the table counts them: the longest texts get the most. */
 export function sentencePlan(table: ListTable, lengths: number[], primaries: number[]): Map<number, number> {
   const histogram = ruleOf(table, 'sentenceCounts')?.histogram as Record<string, number> | undefined;
@@ -112,7 +84,7 @@ export function sentencePlan(table: ListTable, lengths: number[], primaries: num
   return new Map(byLength.map((p, k) => [p, counts[k] ?? 1]));
 }
 
-/** Lengths to fall back on when the bank cannot make the planned one: the same side of 250, nearest first. */
+/** Lengths to fall back on when no written text has the planned one: the same side of 250, nearest first. */
 export function fallbackLengths(length: number, avoid: Set<number>): number[] {
   const near: number[] = [];
   for (let d = 1; d <= 30; d++) for (const l of [length - d, length + d]) if (l >= 1 && l > 250 === length > 250) near.push(l);

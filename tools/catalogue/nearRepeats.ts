@@ -1,6 +1,6 @@
 // Near repeats: texts that give one saying twice. Groups are a base text and variants made from it, either
 // continued by further sentences (so each holds the shorter ones) or quoted in apostrophes without the final
-// stop; pairs of a named kind are both written from one core text that the bank makes, each in its own way.
+// stop; pairs of a named kind are both made from one written core text, each in its own way.
 import type { Decoration } from './decorations';
 import { swapLengths } from './swapLengths';
 import type { Random } from './random';

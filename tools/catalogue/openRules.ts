@@ -66,10 +66,10 @@ export function unmetRule(table: ListTable, unmet: Unmet, notes: string[]): Open
     reason = about(/shared/).length
       ? `the sharing plan falls short: ${cite(about(/shared/))}`
       : "the sharing plan cannot meet this count together with the other lists' counts";
-  else if (LENGTHS.has(unmet.rule) && about(/units/).length) reason = `the bank cannot make every planned length: ${cite(about(/units/))}`;
+  else if (LENGTHS.has(unmet.rule) && about(/units/).length) reason = `the written texts do not fill every planned length: ${cite(about(/units/))}`;
   else if (/author|anonym/i.test(unmet.rule) && about(/author/).length) reason = `the author plan falls short: ${cite(about(/author/))}`;
-  else if (unmet.rule === 'openings') reason = `the bank has too few subjects and sentences with their own openings for ${table.count} texts`;
-  else if (about(/words|takes/).length) reason = `the bank has no text for some positions: ${cite(about(/words|takes/))}`;
+  else if (unmet.rule === 'openings') reason = `the written texts have too few openings of their own for ${table.count} texts`;
+  else if (about(/words|takes/).length) reason = `no written text fits some positions: ${cite(about(/words|takes/))}`;
   return { ...ref, unmet: message, reason };
 }
 

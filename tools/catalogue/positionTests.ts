@@ -4,15 +4,15 @@ import { containsTest } from './checkList';
 import { suppliedMark } from './decorations';
 import type { Random } from './random';
 import { rulesOf, ruleOf, type ListTable } from './table';
-import type { TextSource } from './textPool';
+import type { WrittenPool } from './writtenTexts';
 import { charOf, isBeyondLatin1 } from './textTools';
 
 export interface Tests {
   /** Tests of the whole text. */
   whole: TextTest[];
-  /** Tests that hold for a passage when they hold for each of its units. */
+  /** Tests of what the text must not hold (characters, words). */
   unit: TextTest[];
-  /** Tests that some unit must pass. */
+  /** Tests of what the text must hold (a word, a character). */
   include: TextTest[];
   /** In words, for a writer's brief: what the text must hold, and must not hold. */
   needs?: string[];
@@ -29,7 +29,7 @@ export function charTests(table: ListTable): Tests {
     (x) => x.field === 'frase' && x.value === 0 && typeof x.text === 'string' && /^\p{L}+$/u.test(x.text as string),
   ))
     unit.push((t) => !t.includes(r.text as string));
-  // Marks that decorations put in: a bank text must not bring its own.
+  // Marks that decorations put in: a written text must not bring its own.
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase' && typeof x.text === 'string' && suppliedMark(table, x.text)))
     unit.push((t) => !t.includes(r.text as string));
   if (rulesOf(table, 'startsWith').some((x) => x.class === 'capital-letter' || x.class === 'capital-letter-or-apostrophe'))
@@ -45,7 +45,7 @@ export function keywordTests(table: ListTable, random: Random): Tests[] {
   const tests: Tests[] = Array.from({ length: n }, () => ({ whole: [], unit: [], include: [], needs: [], bars: [] }));
   const letters = (x: unknown) => typeof x === 'string' && /^\p{L}[\p{L} ]*$/u.test(x);
   for (const r of rulesOf(table, 'contains').filter((x) => x.field === 'frase')) {
-    // Words, and plain marks that bank texts bring with them, are picked as the checker counts them.
+    // Words, and plain marks that written texts bring with them, are picked as the checker counts them.
     const words = r.anyOf ? (r.anyOf as unknown[]).every(letters) : letters(r.text);
     const natural = typeof r.text === 'string' && !letters(r.text) && !suppliedMark(table, r.text) && (r.text === ' - ' || !/[^\x20-\x7E]|-/.test(r.text));
     if (!words && !natural) continue;
@@ -86,10 +86,10 @@ export function keywordTests(table: ListTable, random: Random): Tests[] {
 }
 
 /**
- * Texts that must hold a character outside ASCII (a pound sign): those positions take a bank unit that holds
- * it, at that unit's length unless the table gives the text's length; every other text keeps to ASCII.
+ * Texts that must hold a character outside ASCII (a pound sign): those positions take the lengths of the written
+ * texts that hold it, unless the table gives the text's length; every other text keeps to ASCII.
  */
-export function markedTexts(table: ListTable, tests: Tests[], pool: TextSource, random: Random, pins: Map<number, number>): void {
+export function markedTexts(table: ListTable, tests: Tests[], pool: WrittenPool, random: Random, pins: Map<number, number>): void {
   for (const r of rulesOf(table, 'nonAscii').filter((x) => x.field === 'frase')) {
     const chars = (r.chars as string[]).map(charOf);
     const perText = Math.round(((r.occurrences as number | undefined) ?? (r.value as number)) / (r.value as number));
@@ -97,8 +97,8 @@ export function markedTexts(table: ListTable, tests: Tests[], pool: TextSource, 
     const ascii = (t: string) => /^[\x20-\x7E]*$/.test(t);
     const free = random.shuffle([...Array(table.count).keys()].filter((i) => !pins.has(i)));
     const positions = (r.positions as number[] | undefined) ?? free.slice(0, r.value as number);
-    // Written texts bring their own: in the file's order, so that the draws of the plan do not move with them.
-    const lengths = pool.written ? pool.unitLengths(holds) : random.shuffle(pool.unitLengths(holds));
+    // In the file's order, so that the draws of the plan do not move with them.
+    const lengths = pool.ownLengths(holds);
     positions.forEach((p, k) => {
       tests[p].include.push(holds);
       const len = (r.textLen as number | undefined) ?? lengths[k % Math.max(1, lengths.length)];

@@ -34,8 +34,8 @@ describe.each(['pt', 'en'] as Lang[])('%s lists', (lang) => {
     for (const r of openRules) it.todo(`open rule ${r.id} ${r.rule}: ${r.unmet} (${r.reason})`);
   });
 
-  // Lists built from written texts keep the repetition figures within their goals, against the written lists of
-  // the language (the lists still built from banks are what the files replace).
+  // Lists built from their files keep the repetition figures within their goals, against the lists of the language
+  // that have files (a list without one holds copies of their texts).
   const writtenLists = built.filter((key) => readWrittenTexts(lang, key));
   it.skipIf(writtenLists.length === 0)('lists of written texts repeat no sentence, ending or opening beyond the goals', () => {
     const voice = languageVoice(lang, new Map(built.map((key) => [key, catalogue.get(`${lang}:${key}`)!.map((r) => r.frase)])), new Set(writtenLists));

@@ -73,7 +73,7 @@ function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
   const p = b.layout.primaryOf[pos];
   const iv = b.ranges.get(p);
   // A text at an extreme length of those with format characters takes one, a unit, in front.
-  const extreme = b.pool.written ? b.formatExtremes.get(p) : undefined;
+  const extreme = b.own ? b.formatExtremes.get(p) : undefined;
   if (extreme !== undefined) return [extreme - 1];
   if (!iv && b.follows.has(p)) {
     const span = spanOf(b.table);
@@ -81,7 +81,7 @@ function allowedAt(plan: CataloguePlan, list: string, pos: number): number[] {
   }
   // A fixed length counts the format character that the table puts in front of the text there.
   const lead = rulesOf(b.table, 'formatChar').some((r) => r.where === 'first' && (r.positions as number[] | undefined)?.includes(p)) ? 1 : 0;
-  if (!iv) return [b.lengths[p] - (b.pool.written ? lead : 0)];
+  if (!iv) return [b.lengths[p] - (b.own ? lead : 0)];
   const out: number[] = [];
   for (let l = iv.lo; l <= iv.hi; l++) if (b.allows(p, l)) out.push(l);
   return out;

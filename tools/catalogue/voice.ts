@@ -155,7 +155,7 @@ export function writtenOnly(lists: Map<string, string[]>, written: Set<string>):
 
 /**
  * `lists` maps each list key to its texts (frases, in order); `written` names the lists built from files, whose
- * sentences count against those lists' texts alone: bank texts are what the files replace.
+ * sentences count against those lists' texts alone (a list without a file holds copies of theirs).
  */
 export function languageVoice(lang: Lang, lists: Map<string, string[]>, written = new Set<string>()): LanguageVoice {
   const index = new SentenceIndex([...lists.values()].flat());

@@ -39,8 +39,7 @@ const sources: CatalogueSources = {
   order: ['pt:a'],
   table: () => table,
   texts: () => parseWrittenTexts('pt', file),
-  declared: new Set(),
-  bank: () => undefined,
+  lengths: () => undefined,
   authors: readAuthorBank,
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readAuthorBank, type TextBank } from './banks';
+import { readAuthorBank } from './banks';
 import { buildCatalogue, type CatalogueSources } from './buildCatalogue';
 import type { ListTable, Rule } from './table';
 import { listSlots } from './textSlots';
@@ -35,25 +35,11 @@ const fileA = [
   ...SHARED,
 ].join('\n');
 
-const bank: TextBank = {
-  subjects: ['O vento do sul', 'A rua de pedra', 'O pão de ontem', 'A casa amarela', 'O rio pequeno', 'A velha ponte'],
-  predicates: [
-    'conta histórias a quem para um instante.',
-    'lembra o que a cidade esqueceu.',
-    'guarda o cheiro das férias.',
-    'tem um silêncio só seu.',
-    'espera o verão com calma.',
-    'sabe o caminho de volta.',
-  ],
-  sentences: ['Devagar também se chega.', 'Cada esquina tem a sua música.', 'O dia começa no cheiro do café.', 'Uma visita boa deixa a casa mais leve.'],
-};
-
-const sources = (files: Record<string, string>, order = ['pt:a', 'pt:b'], declared: string[] = []): CatalogueSources => ({
+const sources = (files: Record<string, string>, order = ['pt:a', 'pt:b']): CatalogueSources => ({
   order,
   table: (list) => (list === 'pt:a' ? table('a', 'b') : table('b', 'a')),
   texts: (list) => (files[list] === undefined ? undefined : parseWrittenTexts('pt', files[list])),
-  declared: new Set(declared),
-  bank: () => bank,
+  lengths: () => undefined,
   authors: readAuthorBank,
 });
 
@@ -62,52 +48,45 @@ describe('written shared texts among lists without files', () => {
     const plan = buildCatalogue(true, sources({ 'pt:a': fileA }));
     expect(plan.placedGroups).toHaveLength(3);
     expect(plan.placedGroups.map((g) => plan.holderOf(g))).toEqual(['pt:a', 'pt:a', 'pt:a']);
-    // The check and the briefs ask a's file for them, and b's for nothing.
+    // The check and the briefs ask a's file for them, and b's, still to be written, for its own texts alone.
     const slots = listSlots(plan, 'pt:a').filter((s) => s.with.length);
     expect(slots.map((s) => [s.file, s.with])).toEqual(new Array(3).fill(['pt:a', ['pt:b']]));
-    expect(listSlots(plan, 'pt:b').filter((s) => s.file === 'pt:b' && s.with.length)).toEqual([]);
+    const ofB = listSlots(plan, 'pt:b').filter((s) => s.file === 'pt:b');
+    expect([ofB.filter((s) => s.with.length), ofB.length]).toEqual([[], 9]);
   });
 
-  // Built first, the bank list makes the shared texts for both; built last, it is given them.
-  it.each([[['pt:a', 'pt:b']], [['pt:b', 'pt:a']]])(
-    'gives a list built from its bank the written shared texts, and bank texts for the rest (order %j)',
-    (order) => {
-      const { builds, absent } = buildCatalogue(false, sources({ 'pt:a': fileA }, order));
-      expect(absent).toEqual([]);
-      const a = builds.get('pt:a')!.list.map((r) => r.frase);
-      const b = builds.get('pt:b')!.list.map((r) => r.frase);
-      const written = parseWrittenTexts('pt', fileA).map((t) => t.text);
-      expect(a.filter((t) => !written.includes(t))).toEqual([]);
-      expect(a.filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
-      expect(b.filter((t) => SHARED.includes(t)).sort()).toEqual([...SHARED].sort());
-      const own = b.filter((t) => !SHARED.includes(t));
-      expect(own).toHaveLength(9);
-      expect(own.filter((t) => a.includes(t))).toEqual([]);
-    },
-  );
+  // Built first, the list without a file places the shared texts for both; built last, it is given them.
+  it.each([[['pt:a', 'pt:c']], [['pt:c', 'pt:a']]])('gives a list without a file, all of whose texts are shared, the written ones (order %j)', (order) => {
+    const src = sources({ 'pt:a': fileA.replace('shared with b', 'shared with c') }, order);
+    const { builds, absent } = buildCatalogue(false, {
+      ...src,
+      // What c plans its lengths from.
+      lengths: () => [38, 41, 44, 47, 50, 53, 56, 59, 62, 65, 68, 71],
+      table: (list) =>
+        list === 'pt:a' ? table('a', 'c') : { ...table('c', 'a'), count: 3, rules: [...rules('a').slice(0, 2), { rule: 'distinctAuthors', value: 3 }] },
+    });
+    expect(absent).toEqual([]);
+    expect(
+      builds
+        .get('pt:c')!
+        .list.map((r) => r.frase)
+        .sort(),
+    ).toEqual([...SHARED].sort());
+    expect(builds.get('pt:a')!.list.filter((r) => SHARED.includes(r.frase))).toHaveLength(3);
+  });
 
-  it('keeps a section in the file that holds it, gives it to the last list while that one is being written, and fails a written list whose section is missing', () => {
+  it('keeps a section in the file that holds it, gives it to the last list once its file is begun, and fails a written list whose section is missing', () => {
     const fileB = ['O gato dorme onde bate o sol da manhã.', '== shared with a ==', ...SHARED].join('\n');
     const holders = (plan: ReturnType<typeof buildCatalogue>) => plan.placedGroups.map((g) => plan.holderOf(g));
     expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA, 'pt:b': fileB })))).toEqual(['pt:b', 'pt:b', 'pt:b']);
-    expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA }, undefined, ['pt:b'])))).toEqual(['pt:b', 'pt:b', 'pt:b']);
+    const begun = sources({ 'pt:a': fileA.split('\n== shared')[0], 'pt:b': '# being written' });
+    expect(holders(buildCatalogue(true, begun))).toEqual(['pt:b', 'pt:b', 'pt:b']);
     // b's file comes later, without the section that a's file holds: a keeps it.
     const ownB = fileB.split('\n== shared')[0];
     expect(holders(buildCatalogue(true, sources({ 'pt:a': fileA, 'pt:b': ownB })))).toEqual(['pt:a', 'pt:a', 'pt:a']);
-    // a's file without its section: a text shared with b would have to come from b's bank, which it may not.
+    // a's file without its section: no file holds the texts it shares with b.
     const { absent } = buildCatalogue(false, sources({ 'pt:a': fileA.split('\n== shared')[0] }));
     expect(absent.join('\n')).toMatch(/^pt:a \(no written text near \d+ units for position \d+, shared with pt:b\)/);
-  });
-
-  it('lets a bank make the shared texts that a file being written will hold, until it is there', () => {
-    const own = fileA.split('\n== shared')[0];
-    const { builds, absent } = buildCatalogue(false, sources({ 'pt:a': own }, undefined, ['pt:b']));
-    expect(absent).toEqual([]);
-    const a = builds.get('pt:a')!.list.map((r) => r.frase);
-    const b = builds.get('pt:b')!.list.map((r) => r.frase);
-    const fromBank = a.filter((t) => !own.split('\n').includes(t));
-    expect(fromBank).toHaveLength(3);
-    expect(fromBank.every((t) => b.includes(t))).toBe(true);
   });
 
   it("places the texts of a section at their own lengths, whatever the other list's plan", () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OpeningCount } from './textPool';
-import { WrittenPool, parseWrittenTexts } from './writtenTexts';
+import { OpeningCount, WrittenPool, parseWrittenTexts } from './writtenTexts';
 
 const file = [
   '# note',
@@ -36,11 +35,19 @@ describe('written texts', () => {
     expect(pool.text({ length: 16, tests: [], partners: ['en:vida', 'en:corvane', 'en:amor'] })).toBe('Shared by three.');
   });
 
-  it('keeps to the tests and to the openings, taking a crowded opening only when asked to', () => {
-    const pool = new WrittenPool('en:x', parseWrittenTexts('en', 'Own text one.\nOwn text two.'), new Set());
-    const openings = new OpeningCount(1);
-    openings.add('Own text two, again.');
-    expect(pool.text({ length: 13, tests: [(t) => t.includes('two')], openings })).toBeUndefined();
-    expect(pool.text({ length: 13, tests: [(t) => t.includes('two')], openings, crowd: true })).toBe('Own text two.');
+  it('keeps to the tests and to the openings, counting every copy the text fills, and crowds one only when asked to', () => {
+    // [uses of the opening so far, copies the text fills, whether a cap of 2 has room for them]
+    for (const [used, copies, room] of [
+      [0, 2, true],
+      [2, 1, false],
+      [1, 2, false],
+    ] as const) {
+      const texts = () => new WrittenPool('en:x', parseWrittenTexts('en', 'Own text one.\nOwn text two.'), new Set());
+      const openings = new OpeningCount(2);
+      openings.add('Own text two, again.', used);
+      const wish = { length: 13, tests: [(t: string) => t.includes('two')], openings, copies };
+      expect(texts().text(wish)).toBe(room ? 'Own text two.' : undefined);
+      expect(texts().text({ ...wish, crowd: true })).toBe('Own text two.');
+    }
   });
 });

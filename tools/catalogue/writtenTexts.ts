@@ -2,8 +2,48 @@
 // The generator places them where the plan wants them; it never cuts, joins or pads them.
 import { existsSync, readFileSync } from 'node:fs';
 import type { Lang } from './table';
-import type { TextSource, TextWish } from './textPool';
-import { sentenceCount } from './textTools';
+import type { TextTest } from './charRules';
+import { opening, sentenceCount } from './textTools';
+
+/** How many texts of a list start with each three-word opening, against the list's cap. */
+export class OpeningCount {
+  private readonly counts = new Map<string, number>();
+
+  constructor(readonly cap: number) {}
+
+  uses(text: string): number {
+    return this.counts.get(opening(text)) ?? 0;
+  }
+
+  /** Whether `copies` more texts may start as this one does. */
+  free(text: string, copies = 1): boolean {
+    return this.uses(text) + copies <= this.cap;
+  }
+
+  add(text: string, copies = 1): void {
+    this.counts.set(opening(text), this.uses(text) + copies);
+  }
+
+  remove(text: string, copies = 1): void {
+    this.counts.set(opening(text), Math.max(0, this.uses(text) - copies));
+  }
+}
+
+export interface TextWish {
+  length: number;
+  /** Tests the text must pass. */
+  tests: TextTest[];
+  /** The openings of the list that the text starts; without it, any opening will do. */
+  openings?: OpeningCount;
+  /** How many texts of that list the text starts (a repeated text, one that opens a longer one). */
+  copies?: number;
+  /** Lets the text take an opening that has reached its cap, the least used first. */
+  crowd?: boolean;
+  /** The number of sentences the text must have. */
+  sentences?: number;
+  /** The lists that the text stands in, for a shared text: only their section serves. */
+  partners?: string[];
+}
 
 export interface WrittenText {
   text: string;
@@ -63,12 +103,6 @@ export function parseWrittenTexts(lang: Lang, source: string): WrittenText[] {
   return texts;
 }
 
-/** The lists ("pt:amor") whose files exist or are being written (texts/written.json). */
-export function writtenLists(): Set<string> {
-  const declared = JSON.parse(readFileSync(new URL('written.json', textsDir), 'utf8')) as Record<Lang, string[]>;
-  return new Set((['pt', 'en'] as Lang[]).flatMap((lang) => declared[lang].map((key) => `${lang}:${key}`)));
-}
-
 export function readWrittenTexts(lang: Lang, key: string): WrittenText[] | undefined {
   const path = writtenTextsPath(lang, key);
   return existsSync(path) ? parseWrittenTexts(lang, readFileSync(path, 'utf8')) : undefined;
@@ -80,8 +114,7 @@ const sameSet = (a: string[], b: string[]) => a.length === b.length && a.every((
  * The written texts of one list as a source of texts of exact lengths: each text serves once, whole. A text of a
  * shared section serves only a position shared with exactly those lists; the others serve the list's own positions.
  */
-export class WrittenPool implements TextSource {
-  readonly written = true;
+export class WrittenPool {
   private readonly used = new Set<number>();
 
   constructor(
@@ -112,21 +145,19 @@ export class WrittenPool implements TextSource {
     return sameSet(this.texts[k].with, want);
   }
 
-  candidates(length: number, tests: ((t: string) => boolean)[]): number {
+  /** How many texts of the list alone, not yet placed, have the length and pass the tests. */
+  candidates(length: number, tests: TextTest[]): number {
     return this.texts.filter((t, k) => t.text.length === length && this.fits(k, []) && tests.every((f) => f(t.text))).length;
   }
 
-  unitLengths(test: (t: string) => boolean): number[] {
+  /** The lengths of the texts of the list alone, not yet placed, that pass the test. */
+  ownLengths(test: TextTest): number[] {
     return this.texts.filter((t, k) => this.fits(k, []) && test(t.text)).map((t) => t.text.length);
   }
 
-  reserve(): void {}
-
-  release(): void {}
-
   text(wish: TextWish): string | undefined {
     const partners = wish.partners ?? [];
-    const tests = [...(wish.unitTests ?? []), ...(wish.include ?? []), ...wish.tests];
+    const { tests } = wish;
     let best: number | undefined;
     let bestUses = Infinity;
     for (let k = 0; k < this.texts.length; k++) {
