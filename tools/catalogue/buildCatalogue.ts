@@ -2,7 +2,7 @@
 // records take the length an earlier list planned for them), the open members of each shared group get a position
 // of the group's length, and then texts and authors are placed in turn, the first list of a group taking its text
 // (from the file that holds it) and author for all of them.
-import { readAuthorBank, readBankLengths, type AuthorBank } from './banks';
+import { readAuthorBank, readPlanLengths, type AuthorBank } from './banks';
 import { readWrittenTexts, type WrittenText } from './writtenTexts';
 import { AuthorNames } from './authorNames';
 import { anonymousForms, soleAuthor, type AuthorCircle } from './authorPlan';
@@ -50,7 +50,7 @@ export const repoSources: CatalogueSources = {
   order: buildOrder(KEY_ORDER),
   table: (list) => readTable(...split(list)),
   texts: (list) => readWrittenTexts(...split(list)),
-  lengths: (list) => readBankLengths(...split(list)),
+  lengths: (list) => readPlanLengths(...split(list)),
   authors: readAuthorBank,
 };
 
