@@ -70,7 +70,8 @@ test('a new version waits for the next start and never reloads an open page', as
 
 test("the first script carries the home page's texts and no other page's", async ({ request }) => {
   const html = await (await request.get('/')).text();
-  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
+  // The boot script starts it after the first paint.
+  const entry = /<script data-app="([^"]+)"/.exec(html)?.[1];
   expect(entry).toBeDefined();
   const script = await (await request.get(entry!)).text();
   expect(script).toContain('Sair do aplicativo?');

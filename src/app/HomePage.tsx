@@ -12,6 +12,7 @@ import { homeTexts } from '../ui/strings/home';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
 import { ExitDialog } from './ExitDialog';
+import { removeFirstPaintSoon } from './firstPaintHandOver';
 import { HomeTabs } from './HomeTabs';
 import './homePage.css';
 import { textButtonBlue } from './textButtonBlue';
@@ -59,6 +60,11 @@ export function HomePage() {
     const middle = box.left - row.getBoundingClientRect().left + row.scrollLeft + box.width / 2;
     row.scrollTo({ left: middle - row.clientWidth / 2, behavior: 'smooth' });
   }, [selected, names.length]);
+
+  // index.html's first paint stands in for the page until the settings are read, and a frame longer.
+  const settingsRead = state.settingsRead;
+  useEffect(() => (settingsRead ? removeFirstPaintSoon() : undefined), [settingsRead]);
+  if (!settingsRead) return null;
 
   const language = state.language;
   const t = homeTexts(language);
