@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cssColour } from '../platform/colour';
 import { usePlatform } from '../ui/PlatformContext';
 import { useBackHandler, usePageHandle } from '../ui/RouteContext';
@@ -7,6 +7,7 @@ import type { AppRoutes } from '../ui/routes';
 import { usePageState } from '../ui/usePageState';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import { Icon, favouriteIcon, settingsIcon } from '../ui/icons';
 import { homeTexts } from '../ui/strings/home';
 import { CategoryGridPage } from './CategoryGridPage';
@@ -27,11 +28,15 @@ export function HomePage() {
   const state = usePageState(() => new HomePageState(page));
   useBackHandler(state.confirmExit);
   const palette = state.palette;
-  useStatusBar(state.theme === 1 ? 'light' : 'dark', palette.background);
-  useDocumentLanguage(state.language);
+  // index.html's first paint stands in for the page, in the document's language, until the settings are read.
+  const settingsRead = state.settingsRead;
+  useStatusBar(settingsRead ? (state.theme === 1 ? 'light' : 'dark') : undefined, palette.background);
+  useDocumentLanguage(state.language, settingsRead);
   const names = menuGroupNames(state.language);
   const selected = Math.min(state.tabController.index, Math.max(0, names.length - 1));
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, skipSnaps: false, duration: 22 });
+  // The first frame needs the header and the page in view; the pager and the pages beside come a frame later.
+  const [complete, setComplete] = useState(false);
 
   useEffect(() => {
     if (!embla) return;
@@ -61,9 +66,9 @@ export function HomePage() {
     row.scrollTo({ left: middle - row.clientWidth / 2, behavior: 'smooth' });
   }, [selected, names.length]);
 
-  // index.html's first paint stands in for the page until the settings are read, and a frame longer.
-  const settingsRead = state.settingsRead;
+  // The first paint stays a frame longer than that, under the page.
   useEffect(() => (settingsRead ? removeFirstPaintSoon() : undefined), [settingsRead]);
+  useEffect(() => (settingsRead ? afterNextFrame(() => setComplete(true)) : undefined), [settingsRead]);
   if (!settingsRead) return null;
 
   const language = state.language;
@@ -113,7 +118,7 @@ export function HomePage() {
         </div>
       </header>
 
-      <div className="home-pages" ref={emblaRef} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
+      <div className="home-pages" ref={complete ? emblaRef : undefined} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {names.map((name, group) => (
             <div
@@ -124,7 +129,7 @@ export function HomePage() {
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
               {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
-              {Math.abs(group - selected) <= 1 && (
+              {(group === selected || (complete && Math.abs(group - selected) <= 1)) && (
                 <CategoryGridPage
                   groupIndex={group}
                   textColour={palette.text}
