@@ -31,7 +31,7 @@ test('a reload while offline still shows the app', async ({ page, context }) => 
   await context.setOffline(true);
   await page.reload();
   await expect(page).toHaveTitle('quotiva');
-  await expect(page.getByText('Crescimento')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
 });
 
 test('a new version waits for the next start and never reloads an open page', async ({ page, context }) => {

@@ -35,8 +35,8 @@ export function HomePage() {
   const names = menuGroupNames(state.language);
   const selected = Math.min(state.tabController.index, Math.max(0, names.length - 1));
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, skipSnaps: false, duration: 22 });
-  // The first frame needs the header and the page in view; the pager and the pages beside come a frame later.
-  const [complete, setComplete] = useState(false);
+  // A frame for each: the header, then the tiles in view, then the pager and the pages beside.
+  const [stage, setStage] = useState(0);
 
   useEffect(() => {
     if (!embla) return;
@@ -68,7 +68,7 @@ export function HomePage() {
 
   // The first paint stays a frame longer than that, under the page.
   useEffect(() => (settingsRead ? removeFirstPaintSoon() : undefined), [settingsRead]);
-  useEffect(() => (settingsRead ? afterNextFrame(() => setComplete(true)) : undefined), [settingsRead]);
+  useEffect(() => (settingsRead && stage < 2 ? afterNextFrame(() => setStage(stage + 1)) : undefined), [settingsRead, stage]);
   if (!settingsRead) return null;
 
   const language = state.language;
@@ -118,7 +118,7 @@ export function HomePage() {
         </div>
       </header>
 
-      <div className="home-pages" ref={complete ? emblaRef : undefined} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
+      <div className="home-pages" ref={stage === 2 ? emblaRef : undefined} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {names.map((name, group) => (
             <div
@@ -129,7 +129,7 @@ export function HomePage() {
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
               {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
-              {(group === selected || (complete && Math.abs(group - selected) <= 1)) && (
+              {(group === selected ? stage > 0 : stage === 2 && Math.abs(group - selected) <= 1) && (
                 <CategoryGridPage
                   groupIndex={group}
                   textColour={palette.text}
