@@ -2,7 +2,7 @@
 // app has started, read as the app reads them (src/ui/appSettings.ts, HomePageState): a value of another
 // kind or out of range is absent; on a first opening, or with no language, the device's.
 // In a build it also starts the app (data-app), once that first paint is on the screen.
-/* global localStorage, navigator, document, PerformanceObserver, setTimeout */
+/* global localStorage, navigator, document, PerformanceObserver, requestAnimationFrame, setTimeout */
 (function () {
   function storedInt(key, max) {
     try {
@@ -31,11 +31,13 @@
   }
   // A hidden page paints nothing: the app starts anyway a little later.
   setTimeout(start, 1000);
-  try {
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.indexOf('paint') >= 0) {
     new PerformanceObserver(function (list) {
       if (list.getEntriesByName('first-contentful-paint').length > 0) start();
     }).observe({ type: 'paint', buffered: true });
-  } catch {
-    start();
+  } else {
+    requestAnimationFrame(function () {
+      setTimeout(start);
+    });
   }
 })();
