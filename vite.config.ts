@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -11,17 +13,61 @@ const contentPolicyInBuildOnly: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-/** The home page's header in index.html itself, so that the first paint does not wait for the script. */
+/** The home page's header in index.html itself, beside the app's root, so that the first paint does not wait for the script. */
 const firstPaint: Plugin = {
   name: 'first-paint',
   transformIndexHtml: (html) =>
-    html.replace('<div id="root"></div>', `<div id="root">${firstPaintHtml()}</div>`).replace('</head>', `    <style>${firstPaintCss()}</style>\n  </head>`),
+    html.replace('<div id="root"></div>', `${firstPaintHtml()}<div id="root"></div>`).replace('</head>', `    <style>${firstPaintCss()}</style>\n  </head>`),
+};
+
+/** The boot script inline, allowed by its hash alone, so that no request stands before the first paint. */
+const inlineBoot: Plugin = {
+  name: 'inline-boot',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) => {
+      // Its opening comments stay in the source.
+      const code = readFileSync(new URL('./src/app/boot.js', import.meta.url), 'utf8')
+        .replace(/^(\/\/.*\n|\/\*.*\*\/\n)+/, '')
+        .trim();
+      const hash = createHash('sha256').update(code).digest('base64');
+      return html
+        .replace('<script src="/src/app/boot.js"></script>', `<script>${code}</script>`)
+        .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+    },
+  },
+};
+
+/**
+ * The built page asks for nothing before its first paint: the entry's style sheet goes inline, and the
+ * entry script is left to the boot script, which starts it once that paint is on the screen.
+ */
+const startAfterFirstPaint: Plugin = {
+  name: 'start-after-first-paint',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, { bundle }) => {
+      const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+      if (!entry) throw new Error('index.html: no entry script');
+      let page = html.replace(entry[0], '').replace('<script>', `<script data-app="${entry[1]}">`);
+      for (const link of html.matchAll(/<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g)) {
+        const sheet = bundle?.[link[1]];
+        if (sheet?.type !== 'asset') throw new Error(`index.html: no style sheet ${link[1]}`);
+        page = page.replace(link[0], `<style>${String(sheet.source)}</style>`);
+        delete bundle![link[1]];
+      }
+      return page;
+    },
+  },
 };
 
 export default defineConfig({
   plugins: [
     contentPolicyInBuildOnly,
+    inlineBoot,
     firstPaint,
+    startAfterFirstPaint,
     react(),
     VitePWA({
       // A new version waits until every page of the old one has closed, and runs from the next start.

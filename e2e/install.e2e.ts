@@ -23,7 +23,8 @@ test('the precache lists every file once and holds every font face the sheets na
   expect(urls.length).toBeGreaterThan(100);
   expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
   const faces: string[] = [];
-  for (const sheet of urls.filter((url) => url.endsWith('.css'))) {
+  // The start page carries the first sheet inline.
+  for (const sheet of urls.filter((url) => url.endsWith('.css') || url === 'index.html')) {
     const css = await (await request.get(`/${sheet}`)).text();
     // The smallest faces are inlined in their sheet; the others are files.
     for (const m of css.matchAll(/url\(([^)]+)\)/g)) faces.push(m[1].replace(/^["']?\//, '').replace(/["']$/, ''));

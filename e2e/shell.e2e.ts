@@ -31,7 +31,7 @@ test('a reload while offline still shows the app', async ({ page, context }) => 
   await context.setOffline(true);
   await page.reload();
   await expect(page).toHaveTitle('quotiva');
-  await expect(page.getByText('Crescimento')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
 });
 
 test('a new version waits for the next start and never reloads an open page', async ({ page, context }) => {
@@ -70,13 +70,30 @@ test('a new version waits for the next start and never reloads an open page', as
 
 test("the first script carries the home page's texts and no other page's", async ({ request }) => {
   const html = await (await request.get('/')).text();
-  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
+  // The boot script starts it after the first paint.
+  const entry = /<script data-app="([^"]+)"/.exec(html)?.[1];
   expect(entry).toBeDefined();
   const script = await (await request.get(entry!)).text();
   expect(script).toContain('Sair do aplicativo?');
   for (const text of ['Estilo de fonte.', 'Apagar todas as frases Favoritas?', 'Assinatura Premium', 'Carregando', 'Imagem Salva!']) {
     expect(script.includes(text), text).toBe(false);
   }
+});
+
+test('the page asks for nothing before its first paint, and for the app only after it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Crescimento' })).toBeVisible();
+  const { firstPaint, blocking, app } = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource') as (PerformanceResourceTiming & { renderBlockingStatus: string })[];
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      blocking: resources.filter((resource) => resource.renderBlockingStatus === 'blocking').map((resource) => resource.name),
+      app: resources.find((resource) => /\/assets\/index-[\w-]+\.js$/.test(resource.name))?.startTime,
+    };
+  });
+  expect(blocking).toEqual([]);
+  expect(firstPaint).toBeDefined();
+  expect(app).toBeGreaterThan(firstPaint!);
 });
 
 // Before the app's script has run, index.html already shows the home header, in the language and
@@ -129,3 +146,58 @@ test('the app replaces the first paint, and its tabs stand where the first paint
   const tabs = await page.getByRole('tab').evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().left));
   expect(tabs.map((left, i) => Math.abs(left - drawn[i]) < 1)).toEqual(drawn.map(() => true));
 });
+
+// Every frame from the first one shows the home header in the stored language and theme, whether
+// index.html's or the app's, and the first paint's labels stay the largest paint of the start.
+const startFrames = [
+  ['Portuguese stored, an English device', 'en-US', { _primeiraAbertura: { int: 0 }, _idioma: { int: 0 } }, 'Crescimento', 'rgb(235, 235, 235)'],
+  [
+    'English and dark stored, a Portuguese device',
+    'pt-BR',
+    { _primeiraAbertura: { int: 0 }, _idioma: { int: 1 }, _temaEscuro: { int: 1 } },
+    'Growth',
+    'rgb(45, 42, 55)',
+  ],
+] as const;
+
+for (const [name, locale, stored, firstTab, background] of startFrames) {
+  test.describe(() => {
+    test.use({ locale });
+    test(`every frame of the start shows the header once: ${name}`, async ({ page }) => {
+      await page.goto('/robots.txt');
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+      }, stored);
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        const largest: string[] = [];
+        Object.assign(window, { seen, largest });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            const element = (entry as PerformanceEntry & { element: Element | null }).element;
+            largest.push(`${element?.closest('.first-paint') ? 'first paint' : 'app'}: ${element?.textContent}`);
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        const frame = () => {
+          const app = document.querySelector('main .home');
+          const layer = app ?? document.querySelector('.first-paint .home');
+          const tab = [...(layer?.querySelectorAll('.home-tab') ?? [])].find((element) => element.getBoundingClientRect().width > 0);
+          const shown = layer ? `${app ? 'app' : 'first paint'} ${tab?.textContent} ${getComputedStyle(layer).backgroundColor}` : 'nothing';
+          if (seen.at(-1) !== shown) seen.push(shown);
+          if (performance.now() < 3000) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: firstTab })).toBeVisible();
+      await page.waitForTimeout(500);
+      const { seen, largest } = await page.evaluate(() => {
+        const { seen, largest } = window as unknown as { seen: string[]; largest: string[] };
+        return { seen, largest };
+      });
+      expect(seen).toEqual([`first paint ${firstTab} ${background}`, `app ${firstTab} ${background}`]);
+      expect(largest.length).toBeGreaterThan(0);
+      expect(largest.filter((entry) => !entry.startsWith('first paint: '))).toEqual([]);
+    });
+  });
+}

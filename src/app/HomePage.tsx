@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cssColour } from '../platform/colour';
 import { usePlatform } from '../ui/PlatformContext';
 import { useBackHandler, usePageHandle } from '../ui/RouteContext';
@@ -7,11 +7,13 @@ import type { AppRoutes } from '../ui/routes';
 import { usePageState } from '../ui/usePageState';
 import { useDocumentLanguage } from '../ui/useDocumentLanguage';
 import { useStatusBar } from '../ui/useStatusBar';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import { Icon, favouriteIcon, settingsIcon } from '../ui/icons';
 import { homeTexts } from '../ui/strings/home';
 import { CategoryGridPage } from './CategoryGridPage';
 import { HomePageState, menuGroupNames } from './HomePageState';
 import { ExitDialog } from './ExitDialog';
+import { removeFirstPaintSoon } from './firstPaintHandOver';
 import { HomeTabs } from './HomeTabs';
 import './homePage.css';
 import { textButtonBlue } from './textButtonBlue';
@@ -26,11 +28,15 @@ export function HomePage() {
   const state = usePageState(() => new HomePageState(page));
   useBackHandler(state.confirmExit);
   const palette = state.palette;
-  useStatusBar(state.theme === 1 ? 'light' : 'dark', palette.background);
-  useDocumentLanguage(state.language);
+  // index.html's first paint stands in for the page, in the document's language, until the settings are read.
+  const settingsRead = state.settingsRead;
+  useStatusBar(settingsRead ? (state.theme === 1 ? 'light' : 'dark') : undefined, palette.background);
+  useDocumentLanguage(state.language, settingsRead);
   const names = menuGroupNames(state.language);
   const selected = Math.min(state.tabController.index, Math.max(0, names.length - 1));
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, skipSnaps: false, duration: 22 });
+  // A frame for each: the header, then the tiles in view, then the pager and the pages beside.
+  const [stage, setStage] = useState(0);
 
   useEffect(() => {
     if (!embla) return;
@@ -59,6 +65,11 @@ export function HomePage() {
     const middle = box.left - row.getBoundingClientRect().left + row.scrollLeft + box.width / 2;
     row.scrollTo({ left: middle - row.clientWidth / 2, behavior: 'smooth' });
   }, [selected, names.length]);
+
+  // The first paint stays a frame longer than that, under the page.
+  useEffect(() => (settingsRead ? removeFirstPaintSoon() : undefined), [settingsRead]);
+  useEffect(() => (settingsRead && stage < 2 ? afterNextFrame(() => setStage(stage + 1)) : undefined), [settingsRead, stage]);
+  if (!settingsRead) return null;
 
   const language = state.language;
   const t = homeTexts(language);
@@ -107,7 +118,7 @@ export function HomePage() {
         </div>
       </header>
 
-      <div className="home-pages" ref={emblaRef} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
+      <div className="home-pages" ref={stage === 2 ? emblaRef : undefined} style={{ position: 'absolute', inset: '0 0 10px 0', overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {names.map((name, group) => (
             <div
@@ -118,7 +129,7 @@ export function HomePage() {
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
               {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
-              {Math.abs(group - selected) <= 1 && (
+              {(group === selected ? stage > 0 : stage === 2 && Math.abs(group - selected) <= 1) && (
                 <CategoryGridPage
                   groupIndex={group}
                   textColour={palette.text}

@@ -75,6 +75,21 @@ describe('home page: first open', () => {
     expect(state.palette.background).toBe(0xff2d2a37);
   });
 
+  it.each<[string, Record<string, PreferenceValue>]>([
+    ['a first open', {}],
+    ['a later open', { _primeiraAbertura: { int: 0 }, _temaEscuro: { int: 1 }, _idioma: { int: 1 } }],
+  ])('tells the view once the settings are read, on %s', async (_name, stored) => {
+    const state = openHome('pt_BR');
+    for (const [key, value] of Object.entries(stored)) await services.preferences.set(key, value);
+    const renders: [boolean, number | undefined][] = [];
+    state.subscribe(() => renders.push([state.settingsRead, state.language]));
+    state.initState();
+    expect(state.settingsRead).toBe(false);
+    await settle();
+    expect(state.settingsRead).toBe(true);
+    expect(renders.at(-1)).toEqual([true, stored._idioma ? 1 : 0]);
+  });
+
   it.each<[string, PreferenceValue | undefined, string, number]>([
     ['absent', undefined, 'pt_BR', 0],
     ['2', { int: 2 }, 'pt_BR', 0],

@@ -53,6 +53,11 @@ export class HomePageState extends PageState {
     this.scheduleHomeQuote();
   }
 
+  /** The stored settings have been read: until then the page has no language or theme to show. */
+  get settingsRead(): boolean {
+    return this.firstOpenMarker !== undefined;
+  }
+
   get palette() {
     return themePalette(this.theme);
   }
@@ -77,7 +82,9 @@ export class HomePageState extends PageState {
       // A language lost from the store is chosen again, as on a first open.
       if (this.language === undefined) this.takeDeviceLanguage();
     }
-    this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
+    this.setState(() => {
+      this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
+    });
     this.fetchCatalogueSoon();
   }
 

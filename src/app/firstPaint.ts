@@ -9,7 +9,7 @@ const icon = (path: string, side: string) =>
 
 /**
  * The home page's header as static HTML, in both languages: index.html shows it from the first paint
- * until the app replaces it, in the language and theme that public/boot.js reads before that paint.
+ * until the home page is drawn over it, in the language and theme that boot.js reads before that paint.
  * Built from the same group names, icons and classes as the home page, so nothing moves when it comes.
  */
 export function firstPaintHtml(): string {

@@ -12,6 +12,7 @@ import { CaptureFrame } from './CaptureFrame';
 import { newQuoteCard, QuoteCard } from './QuoteCard';
 import { QuotePageState } from './QuotePageState';
 import './quotePage.css';
+import { afterNextFrame } from '../ui/afterNextFrame';
 
 /** The quotes of one category, or the favourites, one card per page. */
 export function QuotePage({ categoryKey, language }: { categoryKey: string; language: number | undefined }) {
@@ -22,12 +23,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const [neighbours, setNeighbours] = useState(false);
   useEffect(() => {
     if (!listed || neighbours) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNeighbours(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setNeighbours(true));
   }, [listed, neighbours]);
 
   if (state.shownList.length === 0 && !state.favouritesMode) {

@@ -36,9 +36,24 @@ export function catalogueKeys(language: CatalogueLanguage): string[] {
   return catalogueRegistry[language].map(([key]) => key);
 }
 
+/** Modules asked for in one task: the others wait for the next, so that asking never holds the page up for long. */
+const modulesPerTask = 6;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /** Fetches every category module of the language; afterwards its index can be filled synchronously. */
 export async function loadCatalogue(language: CatalogueLanguage): Promise<void> {
-  await Promise.all(catalogueKeys(language).map((key) => loadModule(language, key)));
+  const keys = catalogueKeys(language);
+  const loads: Promise<CategoryModule>[] = [];
+  for (let first = 0; first < keys.length; first += modulesPerTask) {
+    if (first > 0) await nextTask();
+    for (const key of keys.slice(first, first + modulesPerTask)) {
+      const load = loadModule(language, key);
+      // Handled here until all of them are awaited together below.
+      load.catch(() => undefined);
+      loads.push(load);
+    }
+  }
+  await Promise.all(loads);
 }
 
 /** Starts fetching one category module (on a tile's pointerdown, say), so that the page it opens finds it loaded. */
