@@ -78,7 +78,7 @@ export class HomePageState extends PageState {
       if (this.language === undefined) this.takeDeviceLanguage();
     }
     this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
-    this.fetchCatalogueSoon();
+    this.prepareCategoriesSoon();
   }
 
   /** Portuguese for a "pt" locale, English otherwise; stored at once. */
@@ -90,12 +90,17 @@ export class HomePageState extends PageState {
     void saveIntSetting(languageKey, language).catch(() => undefined);
   }
 
-  /** Fetches the language's lists shortly after the page has painted, so no category waits on them. */
-  private fetchCatalogueSoon(): void {
+  /**
+   * Fetches the language's lists and reads the favourites shortly after the page has painted, so
+   * that a category opens without waiting on either.
+   */
+  private prepareCategoriesSoon(): void {
     const language = catalogueLanguage(this.language ?? 1);
     const cancel = platform().clock.delay(catalogueFetchDelay, () => {
       this.pendingQuotes.delete(cancel);
       void loadCatalogue(language).catch(() => undefined);
+      // The store comes with the pages that show favourites, not with the first paint.
+      void import('../quotes/favouritesStore').then((store) => store.favouritesStore().preload()).catch(() => undefined);
     });
     this.pendingQuotes.add(cancel);
   }
