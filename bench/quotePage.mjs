@@ -57,7 +57,7 @@ function armWatch(page, selectors, painted) {
  * waitForFunction, whose first call compiles Playwright's page script while the clock runs.
  */
 function elapsed(page) {
-  return page.evaluate(() => window.__watch);
+  return page.evaluate(() => Promise.race([window.__watch, new Promise((_, reject) => setTimeout(() => reject(new Error('watch timed out')), 30_000))]));
 }
 
 async function home(page) {
