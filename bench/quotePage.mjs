@@ -36,25 +36,28 @@ function armWatch(page, selectors, painted) {
   return page.evaluate(
     ([wanted, afterPaint]) => {
       const w = window;
-      w.__startedAt = undefined;
-      w.__paintedAt = undefined;
-      addEventListener('pointerdown', (event) => (w.__startedAt = event.timeStamp), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        if (!wanted.every((selector) => document.querySelector(selector))) return;
-        observer.disconnect();
-        if (!afterPaint) w.__paintedAt = performance.now();
-        else requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
+      let startedAt;
+      w.__watch = new Promise((resolve) => {
+        addEventListener('pointerdown', (event) => (startedAt = event.timeStamp), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (!wanted.every((selector) => document.querySelector(selector))) return;
+          observer.disconnect();
+          if (!afterPaint) resolve(performance.now() - startedAt);
+          else requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - startedAt)));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
       });
-      observer.observe(document.body, { childList: true, subtree: true });
     },
     [selectors, painted],
   );
 }
 
-/** Waits without touching the page's frames (no locator polls, which force layouts) for the watch to fire. */
-async function elapsed(page) {
-  await page.waitForFunction(() => window.__paintedAt !== undefined, undefined, { timeout: 30_000, polling: 50 });
-  return page.evaluate(() => window.__paintedAt - window.__startedAt);
+/**
+ * Waits for the watch in one evaluate: no polls (a locator's force layouts), and no
+ * waitForFunction, whose first call compiles Playwright's page script while the clock runs.
+ */
+function elapsed(page) {
+  return page.evaluate(() => Promise.race([window.__watch, new Promise((_, reject) => setTimeout(() => reject(new Error('watch timed out')), 30_000))]));
 }
 
 async function home(page) {

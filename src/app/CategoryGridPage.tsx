@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { usePlatform } from '../ui/PlatformContext';
 import { prefetchCategoryModule } from '../quotes/catalogueLoader';
 import { catalogueLanguage } from '../catalogue/CategoryModule';
@@ -33,8 +33,8 @@ function entries(group: number, language: number | undefined) {
   return names.map((name, i) => ({ name, key: keys[i] }));
 }
 
-/** One group's categories as picture tiles in a six-column staggered grid. */
-export function CategoryGridPage(props: CategoryGridPageProps) {
+/** One group's categories as picture tiles in a six-column staggered grid; a render of the home page with the same props leaves it as it is. */
+export const CategoryGridPage = memo(function CategoryGridPage(props: CategoryGridPageProps) {
   const page = usePageHandle<AppRoutes, never>();
   const { width } = useScreenSize();
   const tiles = entries(props.groupIndex, props.language);
@@ -69,7 +69,7 @@ export function CategoryGridPage(props: CategoryGridPageProps) {
       </div>
     </div>
   );
-}
+});
 
 interface CategoryTileProps {
   index: number;

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { cssColour } from '../platform/colour';
 import { usePlatform } from '../ui/PlatformContext';
 import { useBackHandler, usePageHandle } from '../ui/RouteContext';
@@ -34,6 +34,8 @@ export function HomePage() {
   useDocumentLanguage(state.language, settingsRead);
   const names = menuGroupNames(state.language);
   const selected = Math.min(state.tabController.index, Math.max(0, names.length - 1));
+  // One handler for the page's life, so that the grids skip the page's re-renders.
+  const onCategoryPageEvent = useCallback((value: number) => state.onCategoryPageEvent(value), [state]);
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, skipSnaps: false, duration: 22 });
   // A frame for each: the header, then the tiles in view, then the pager and the pages beside.
   const [stage, setStage] = useState(0);
@@ -130,13 +132,7 @@ export function HomePage() {
             >
               {/* Pages are built as they come near, so their tiles make their entrance when seen. */}
               {(group === selected ? stage > 0 : stage === 2 && Math.abs(group - selected) <= 1) && (
-                <CategoryGridPage
-                  groupIndex={group}
-                  textColour={palette.text}
-                  tileColour={palette.tile}
-                  language={language}
-                  onEvent={(value) => state.onCategoryPageEvent(value)}
-                />
+                <CategoryGridPage groupIndex={group} textColour={palette.text} tileColour={palette.tile} language={language} onEvent={onCategoryPageEvent} />
               )}
             </div>
           ))}

@@ -145,6 +145,18 @@ describe('home page: first open', () => {
     await settle();
     expect(services.files.text('/data/documents/frases_favoritas.json')).toBe('[]');
   });
+
+  it('reads the favourites shortly after opening, so that a category needs no read of its own first', async () => {
+    openHome().initState();
+    await services.files.writeText('/data/documents/frases_favoritas.json', JSON.stringify([{ frase: 'x', autor: 'A' }]));
+    const store = (await import('../quotes/favouritesStore')).favouritesStore();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(store.status).toBe('unread');
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.dynamicImportSettled();
+    await settle();
+    expect(store.favourites).toEqual([{ frase: 'x', autor: 'A' }]);
+  });
 });
 
 describe('home quote', () => {

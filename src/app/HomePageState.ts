@@ -85,7 +85,7 @@ export class HomePageState extends PageState {
     this.setState(() => {
       this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
     });
-    this.fetchCatalogueSoon();
+    this.prepareCategoriesSoon();
   }
 
   /** Portuguese for a "pt" locale, English otherwise; stored at once. */
@@ -97,12 +97,17 @@ export class HomePageState extends PageState {
     void saveIntSetting(languageKey, language).catch(() => undefined);
   }
 
-  /** Fetches the language's lists shortly after the page has painted, so no category waits on them. */
-  private fetchCatalogueSoon(): void {
+  /**
+   * Fetches the language's lists and prepares the quote pages shortly after the page has painted,
+   * so that a category opens without waiting on either.
+   */
+  private prepareCategoriesSoon(): void {
     const language = catalogueLanguage(this.language ?? 1);
     const cancel = platform().clock.delay(catalogueFetchDelay, () => {
       this.pendingQuotes.delete(cancel);
       void loadCatalogue(language).catch(() => undefined);
+      // What the quote page needs comes with it, not with the first paint.
+      void import('../quotes/quotePagePreparation').then((preparation) => preparation.prepareQuotePages()).catch(() => undefined);
     });
     this.pendingQuotes.add(cancel);
   }

@@ -18,13 +18,14 @@ import { afterNextFrame } from '../ui/afterNextFrame';
 export function QuotePage({ categoryKey, language }: { categoryKey: string; language: number | undefined }) {
   const state = usePushedPage((page) => new QuotePageState(categoryKey, language, page));
   useCardPageChrome(state);
-  // The card on screen is drawn first; its neighbours join once it has been painted.
-  const listed = state.shownList.length > 0;
-  const [neighbours, setNeighbours] = useState(false);
+  // The card on screen and its heart are drawn first; the neighbours and the other buttons join once
+  // they have been painted.
+  const drawn = state.shownList.length > 0 || state.favouritesMode;
+  const [complete, setComplete] = useState(false);
   useEffect(() => {
-    if (!listed || neighbours) return;
-    return afterNextFrame(() => setNeighbours(true));
-  }, [listed, neighbours]);
+    if (!drawn || complete) return;
+    return afterNextFrame(() => setComplete(true));
+  }, [drawn, complete]);
 
   if (state.shownList.length === 0 && !state.favouritesMode) {
     return (
@@ -51,20 +52,28 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
         index={state.pageIndex}
         onIndexChange={(i) => state.onQuotePageChanged(i)}
         label={t('quotes')}
-        renderPage={(i) => (neighbours || i === Math.trunc(state.pageIndex)) && card(i)}
+        renderPage={(i) => (complete || i === Math.trunc(state.pageIndex)) && card(i)}
       />
-      <div className="quote-page-top-left">
-        <RoundIconButton label={t('back')} onClick={state.popWithReload} icon={<Icon path={backIcon} />} />
-      </div>
-      <div className="quote-page-top-right">
-        <RoundIconButton label={t('list')} disabled={empty} onClick={() => void state.openQuoteList()} icon={<Icon path={listIcon} />} />
-      </div>
-      <div className="quote-page-bottom-left">
-        <RoundIconButton label={t('compose')} disabled={empty} onClick={() => void state.openComposerFromQuote()} icon={<Icon path={editIcon} />} />
-      </div>
+      {complete && (
+        <>
+          <div className="quote-page-top-left">
+            <RoundIconButton label={t('back')} onClick={state.popWithReload} icon={<Icon path={backIcon} />} />
+          </div>
+          <div className="quote-page-top-right">
+            <RoundIconButton label={t('list')} disabled={empty} onClick={() => void state.openQuoteList()} icon={<Icon path={listIcon} />} />
+          </div>
+          <div className="quote-page-bottom-left">
+            <RoundIconButton label={t('compose')} disabled={empty} onClick={() => void state.openComposerFromQuote()} icon={<Icon path={editIcon} />} />
+          </div>
+        </>
+      )}
       <div className="quote-page-bottom-right">
-        <RoundIconButton label={t('share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Icon path={shareIcon} />} />
-        <RoundIconButton label={t('save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<Icon path={downloadIcon} />} />
+        {complete && (
+          <>
+            <RoundIconButton label={t('share')} disabled={empty} onClick={() => void state.shareQuoteImage()} icon={<Icon path={shareIcon} />} />
+            <RoundIconButton label={t('save')} disabled={empty} onClick={() => void state.saveQuoteImage()} icon={<Icon path={downloadIcon} />} />
+          </>
+        )}
         <RoundIconButton
           label={state.favouritesMode ? t('remove') : t('favourite')}
           pressed={state.favouritesMode ? undefined : state.favouriteFlag}

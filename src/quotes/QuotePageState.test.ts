@@ -67,6 +67,44 @@ describe('quote page loading', () => {
   });
 });
 
+describe('quote page opening with the favourites already read', () => {
+  async function preloaded(favourites: QuoteRecord[]) {
+    await services.files.writeText(path, JSON.stringify(favourites));
+    await favouritesStore().preload();
+  }
+  const microtasks = async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  };
+
+  it('shows the cards and the heart before the file has been read again', async () => {
+    catalogue.lists.set('pt/vida', [rec('x'), rec('y')]);
+    await preloaded([rec('x')]);
+    services.files.exclusive = () => new Promise(() => undefined);
+    const { page } = pushTestPage('quote', { categoryKey: 'vida', language: 0 });
+    const state = new QuotePageState('vida', 0, page);
+    state.initState();
+    await microtasks();
+    expect(state.shownList).toEqual([rec('x'), rec('y')]);
+    expect(state.favouriteFlag).toBe(true);
+  });
+
+  it('still reads the file, and the heart and the list follow it without a second shuffle', async () => {
+    catalogue.lists.set('pt/vida', [rec('x'), rec('y')]);
+    await preloaded([rec('x')]);
+    // Changed behind the store's back: only the page's own read sees it.
+    await services.files.writeText(path, JSON.stringify([rec('y')]));
+    let shuffles = 0;
+    services.shuffle = () => void (shuffles += 1);
+    const { state } = await openPage('vida', 0);
+    expect(state.favourites).toEqual([rec('y')]);
+    expect(state.favouriteFlag).toBe(false);
+    state.onQuotePageChanged(1);
+    expect(state.favouriteFlag).toBe(true);
+    expect(state.shownList).toEqual([rec('x'), rec('y')]);
+    expect(shuffles).toBe(1);
+  });
+});
+
 describe('favourite toggle, category mode', () => {
   it('adds the record on screen at the end, then removes every copy of its text', async () => {
     catalogue.lists.set('pt/vida', [rec('x'), rec('y')]);

@@ -43,6 +43,7 @@ export class QuotePageState extends PushedPageState {
   private unsubscribe: (() => void) | undefined;
   /** The category's list, built while the favourites are read. */
   private categoryList: Promise<QuoteRecord[]> | undefined;
+  private categoryShown = false;
 
   get captureKey(): CaptureKey | undefined {
     return this.captureSlot.current;
@@ -74,6 +75,11 @@ export class QuotePageState extends PushedPageState {
     if (!this.favouritesMode) {
       this.categoryList = this.lookupCategoryQuotes();
       this.categoryList.catch(() => undefined);
+      // Favourites the store already holds let the cards show while the file is read again.
+      if (this.store.status === 'ready') {
+        this.favourites = this.store.favourites;
+        void this.showCategory().catch(() => undefined);
+      }
     }
     this.unsubscribe = this.store.subscribe(() => this.followFavourites());
     void this.store
@@ -120,8 +126,15 @@ export class QuotePageState extends PushedPageState {
       });
       return;
     }
+    await this.showCategory();
+    this.refreshFlag();
+  }
+
+  /** The category's records that a card can show, shuffled, once. */
+  private async showCategory(): Promise<void> {
     const full = await (this.categoryList ?? this.lookupCategoryQuotes());
-    if (!this.mounted) return;
+    if (!this.mounted || this.categoryShown) return;
+    this.categoryShown = true;
     this.setState(() => {
       this.fullList = full;
       for (const record of this.fullList) if (isShown(record)) this.shownList.push(record);

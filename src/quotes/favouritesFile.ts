@@ -27,7 +27,7 @@ const isRecord = (value: unknown): value is QuoteRecord =>
   typeof value === 'object' && value !== null && typeof (value as QuoteRecord).frase === 'string' && typeof (value as QuoteRecord).autor === 'string';
 
 /** The records of a favourites text, or undefined when it is not a list of records only. */
-function recordsOf(text: string): QuoteRecord[] | undefined {
+export function recordsOf(text: string): QuoteRecord[] | undefined {
   try {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) && value.every(isRecord) ? value : undefined;

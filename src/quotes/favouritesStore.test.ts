@@ -62,6 +62,34 @@ describe('favourites store', () => {
     expect(store.status).toBe('ready');
   });
 
+  describe('preload', () => {
+    it('reads a list of records the first time', async () => {
+      await services.files.writeText(path, JSON.stringify([rec('x')]));
+      const store = new FavouritesStore(services.tabs);
+      await store.preload();
+      expect(store.status).toBe('ready');
+      expect(store.favourites).toEqual([rec('x')]);
+    });
+
+    it('leaves an unreadable text unread and unreported, for the next load to report', async () => {
+      await services.files.writeText(path, '[{"frase":"x"');
+      const store = new FavouritesStore(services.tabs);
+      await store.preload();
+      expect(store.status).toBe('unread');
+      expect(services.events).not.toContain('favouritesUnreadable');
+      await store.load();
+      expect(services.events).toContain('favouritesUnreadable');
+    });
+
+    it('keeps what a load or a change has read since', async () => {
+      const store = new FavouritesStore(services.tabs);
+      await store.toggleText(rec('x'));
+      await services.files.writeText(path, JSON.stringify([rec('other')]));
+      await store.preload();
+      expect(store.favourites).toEqual([rec('x')]);
+    });
+  });
+
   describe('rewriting from a shown list', () => {
     const long = rec('z'.repeat(300));
 

@@ -5,6 +5,7 @@ import {
   favouritePlaceholder,
   isPlaceholder,
   readFavourites,
+  recordsOf,
   sameQuote,
   withoutFavouritesOfText,
   withoutFavouritesWhere,
@@ -74,6 +75,18 @@ export class FavouritesStore {
         this.publish(this.records, 'failed');
         throw error;
       });
+  }
+
+  /**
+   * Reads the file ahead of a page that will show it, when nothing has read it yet. A text that is
+   * not a list of records leaves the favourites unread, for that page's own read to report.
+   */
+  preload(): Promise<void> {
+    return this.tabs.withLock(lockName, async () => {
+      if (this.currentStatus !== 'unread') return;
+      const records = recordsOf(await readFavourites());
+      if (records && this.currentStatus === 'unread') this.publish(records, 'ready');
+    });
   }
 
   private async read(): Promise<QuoteRecord[]> {
