@@ -19,7 +19,7 @@ export function QuotePage({ categoryKey, language }: { categoryKey: string; lang
   const state = usePushedPage((page) => new QuotePageState(categoryKey, language, page));
   useCardPageChrome(state);
   // The card on screen and its heart are drawn first; the neighbours and the other buttons join once
-  // they have been painted.
+  // that frame has been painted.
   const drawn = state.shownList.length > 0 || state.favouritesMode;
   const [complete, setComplete] = useState(false);
   useEffect(() => {
