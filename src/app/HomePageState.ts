@@ -98,16 +98,16 @@ export class HomePageState extends PageState {
   }
 
   /**
-   * Fetches the language's lists and prepares the quote pages shortly after the page has painted,
-   * so that a category opens without waiting on either.
+   * Fetches the language's lists and reads the favourites shortly after the page has painted, so
+   * that a category opens without waiting on either.
    */
   private prepareCategoriesSoon(): void {
     const language = catalogueLanguage(this.language ?? 1);
     const cancel = platform().clock.delay(catalogueFetchDelay, () => {
       this.pendingQuotes.delete(cancel);
       void loadCatalogue(language).catch(() => undefined);
-      // What the quote page needs comes with it, not with the first paint.
-      void import('../quotes/quotePagePreparation').then((preparation) => preparation.prepareQuotePages()).catch(() => undefined);
+      // The store comes with the pages that show favourites, not with the first paint.
+      void import('../quotes/favouritesStore').then((store) => store.favouritesStore().preload()).catch(() => undefined);
     });
     this.pendingQuotes.add(cancel);
   }
