@@ -22,10 +22,23 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 function firstPaintBytes() {
   const html = readFileSync(new URL('index.html', dist), 'utf8');
   const files = (pattern) => [...html.matchAll(pattern)].map((m) => m[1].replace(/^\//, ''));
-  const size = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(new URL(path, dist))).length, 0) / 1024;
+  const gzip = (text) => gzipSync(text).length / 1024;
+  const size = (paths) => paths.reduce((sum, path) => sum + gzip(readFileSync(new URL(path, dist))), 0);
+  // Inline scripts and style sheets are part of the document; the app's entry (data-app) starts after the first paint.
+  const inline = (tag) => [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => m[1]).filter((t) => t.trim());
   const js = files(/<script type="module"[^>]*src="([^"]+)"/g).concat(files(/<link rel="modulepreload"[^>]*href="([^"]+)"/g));
   const css = files(/<link rel="stylesheet"[^>]*href="([^"]+)"/g);
-  return { js: size(js), jsFiles: js.length, css: size(css), cssFiles: css.length };
+  const inlineJs = inline('script');
+  const inlineCss = inline('style');
+  return {
+    js: size(js) + inlineJs.reduce((sum, t) => sum + gzip(t), 0),
+    jsFiles: js.length,
+    jsInline: inlineJs.length,
+    css: size(css) + inlineCss.reduce((sum, t) => sum + gzip(t), 0),
+    cssFiles: css.length,
+    cssInline: inlineCss.length,
+    entry: size(files(/<script[^>]*data-app="([^"]+)"/g)),
+  };
 }
 
 /**
@@ -157,7 +170,7 @@ try {
   }
   console.log(`first open of "vida", pointerdown to first card: 4x ${ms(median(opened[4]))} (goal <= 100 ms) | 1x ${ms(median(opened[1]))}`);
   console.log(
-    `first paint: JS ${bytes.js.toFixed(1)} KiB gzip in ${bytes.jsFiles} files (goal <= 90) | CSS ${bytes.css.toFixed(1)} KiB gzip in ${bytes.cssFiles} files (goal <= 4)`,
+    `first paint: JS ${bytes.js.toFixed(1)} KiB gzip in ${bytes.jsFiles} files and ${bytes.jsInline} inline (goal <= 90), then the app's entry ${bytes.entry.toFixed(1)} KiB | CSS ${bytes.css.toFixed(1)} KiB gzip in ${bytes.cssFiles} files and ${bytes.cssInline} inline (goal <= 4)`,
   );
 } finally {
   await browser.close();
