@@ -43,7 +43,11 @@ beforeEach(() => {
   lists.set('en/lindas', [{ frase: text(60, 'e'), autor: 'Eve' }]);
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(async () => {
+  // A favourites read that a test started goes to that test's platform, not to the next one's.
+  await vi.dynamicImportSettled();
+  vi.useRealTimers();
+});
 
 describe('home page: first open', () => {
   it.each([
