@@ -4,7 +4,7 @@ import type { QuoteRecord } from '../catalogue/QuoteRecord';
 import type { PreferenceValue } from '../platform/preferences';
 import { Navigator } from '../ui/navigator';
 import type { AppRoutes } from '../ui/routes';
-import { HomePageState } from './HomePageState';
+import { HomePageState, menuGroupNames } from './HomePageState';
 
 const lists = vi.hoisted(() => new Map<string, QuoteRecord[]>());
 vi.mock('../quotes/catalogueLoader', () => ({
@@ -92,6 +92,25 @@ describe('home page: first open', () => {
     await settle();
     expect(state.settingsRead).toBe(true);
     expect(renders.at(-1)).toEqual([true, stored._idioma ? 1 : 0]);
+  });
+
+  it.each<[string, (preferences: MemoryPlatform['preferences']) => void]>([
+    ['the store never gets ready', (preferences) => (preferences.ready = () => Promise.reject(new Error('storage blocked')))],
+    [
+      'a read throws',
+      (preferences) =>
+        (preferences.get = () => {
+          throw new DOMException('denied', 'SecurityError');
+        }),
+    ],
+  ])('still draws the page in the device language when %s', async (_name, breakStore) => {
+    const state = openHome('pt_BR');
+    breakStore(services.preferences);
+    state.initState();
+    await settle();
+    expect(state.settingsRead).toBe(true);
+    expect(state.language).toBe(0);
+    expect(state.tabController.length).toBe(menuGroupNames(0).length);
   });
 
   it.each<[string, PreferenceValue | undefined, string, number]>([

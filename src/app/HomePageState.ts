@@ -69,6 +69,22 @@ export class HomePageState extends PageState {
   }
 
   async loadAppSettings(): Promise<void> {
+    try {
+      await this.readAppSettings();
+    } catch (error) {
+      // Settings that cannot be read leave the page as boot.js shows it then: the device's language, the light theme.
+      report('failed', error);
+      this.theme = undefined;
+      this.firstOpenMarker = 0;
+      this.takeDeviceLanguage();
+    }
+    this.setState(() => {
+      this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
+    });
+    this.prepareCategoriesSoon();
+  }
+
+  private async readAppSettings(): Promise<void> {
     const { preferences } = platform();
     await preferences.ready();
     this.firstOpenMarker = readIntSetting(preferences, firstOpenKey);
@@ -82,10 +98,6 @@ export class HomePageState extends PageState {
       // A language lost from the store is chosen again, as on a first open.
       if (this.language === undefined) this.takeDeviceLanguage();
     }
-    this.setState(() => {
-      this.tabController = { length: menuGroupNames(this.language).length, index: 0 };
-    });
-    this.prepareCategoriesSoon();
   }
 
   /** Portuguese for a "pt" locale, English otherwise; stored at once. */
