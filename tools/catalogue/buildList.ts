@@ -259,8 +259,14 @@ export class ListBuilder {
     // A continued near repeat is a pair too, the short text at the group's first position; one of three texts is two
     // pairs, the second opening with the whole of the first.
     const rest = free.slice(wanted);
+    // A chain starts at a pair whose links follow from it, wherever the file lists them.
+    const links = (first: WrittenText): number => {
+      const next = rest.find((x) => x.text === wholeOf(first));
+      return 1 + (next ? links(next) : 0);
+    };
     for (const g of this.near.filter((x) => x.form === 'continued')) {
-      let pair = rest.shift();
+      const start = rest.findIndex((x) => links(x) >= g.positions.length - 1);
+      let pair: WrittenText | undefined = rest.splice(Math.max(start, 0), 1)[0];
       for (let k = 0; pair && k + 1 < g.positions.length; k++) {
         const [part, host] = [g.positions[k], g.positions[k + 1]];
         this.pins.set(part, pair.text.length).set(host, wholeOf(pair).length);

@@ -141,6 +141,20 @@ describe('written pairs the table places, and a total length', () => {
   ].join('\n');
   const lengths = (list: { frase: string }[]) => list.reduce((s, r) => s + r.frase.length, 0);
 
+  it('finds the chain of three texts whatever order the file lists its pairs in', () => {
+    const lines = source.split('\n');
+    const swapped = [...lines.slice(0, -2), lines[lines.length - 1], lines[lines.length - 2]].join('\n');
+    const t = table('placed', 9, rules);
+    const { builder, list } = build(t, swapped);
+    expect([0, 4, 8].map((i) => list[i].frase)).toEqual([
+      'The kettle knows the hour.',
+      'The kettle knows the hour. It sings before the clock does.',
+      'The kettle knows the hour. It sings before the clock does. And it has never once been late.',
+    ]);
+    expect(checkList(t, list, new Map(), { en: [], pt: [] }).unmet).toEqual([]);
+    expect(builder.pairNotes).toEqual([]);
+  });
+
   it('puts the placed pair where the table says and the three texts in one chain, and meets the total with spare texts', () => {
     const plain = build(table('placed', 9, rules), source).list;
     expect(plain[7].frase).toBe('The porch light stays on.');
