@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Icon, favouriteIcon } from '../ui/icons';
 import { backIcon, deleteIcon, downloadIcon, editIcon, favouriteBorderIcon, listIcon, shareIcon } from '../ui/iconPaths';
 import { Spinner } from '../ui/Spinner';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import { quoteTexts } from '../ui/strings/quote';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { statusOverlay } from '../ui/overlays';
@@ -12,7 +13,6 @@ import { CaptureFrame } from './CaptureFrame';
 import { newQuoteCard, QuoteCard } from './QuoteCard';
 import { QuotePageState } from './QuotePageState';
 import './quotePage.css';
-import { afterNextFrame } from '../ui/afterNextFrame';
 
 /** The quotes of one category, or the favourites, one card per page. */
 export function QuotePage({ categoryKey, language }: { categoryKey: string; language: number | undefined }) {

@@ -235,10 +235,7 @@ export class ListBuilder {
         !bounds.has(i) &&
         !this.inNear.has(i),
     );
-    const fits = (pos: number, text: string) => {
-      const k = this.keywords[pos];
-      return [...this.chars.whole, ...this.chars.unit, ...k.whole, ...k.unit, ...k.include].every((t) => t(text));
-    };
+    const fits = (pos: number, text: string) => this.keeps(this.keywords[pos], text);
     const placed = writtenPairs(
       this.table,
       pairs.map((t) => ({ short: t.text, whole: wholeOf(t) })),
@@ -641,39 +638,44 @@ export class ListBuilder {
     const { lo, hi } = this.span;
     let diff = total - frases.reduce((s, t) => s + t.length, 0);
     const positions = frases.flatMap((t, i) => (tradable(i) && t.length > lo && t.length < hi && !this.avoid.has(t.length) ? [i] : []));
-    const fits = (i: number, text: string) => {
-      const k = testsOf(i);
-      return [...this.chars.whole, ...this.chars.unit, ...k.whole, ...k.unit, ...k.include].every((t) => t(text));
-    };
+    // Where the table counts texts over 250 bytes, a trade keeps the text's side of them.
+    const bytes = ruleOf(this.table, 'utf8Over250') !== undefined;
+    const heavy = (text: string) => utf8Length(text) > 250;
+    const fits = (i: number, text: string) => (!bytes || heavy(text) === heavy(frases[i])) && this.keeps(testsOf(i), text);
     for (let guard = 0; diff !== 0 && guard < 1000; guard++) {
       const spares = pool.unused().filter((t) => !t.with.length && t.rest === undefined && t.text.length > lo && t.text.length < hi);
-      let best: { i: number; text: string; rest: number } | undefined;
+      let best: { i: number; spare: WrittenText; rest: number } | undefined;
       for (const i of positions) {
         const was = frases[i].length;
-        for (const { text } of spares) {
-          const rest = Math.abs(diff - (text.length - was));
+        for (const spare of spares) {
+          const rest = Math.abs(diff - (spare.text.length - was));
           if (rest >= Math.abs(diff) || (best && rest >= best.rest)) continue;
-          if (!this.allows(i, text.length) || this.signature(text.length) !== this.signature(was) || !fits(i, text)) continue;
-          best = { i, text, rest };
+          if (!this.allows(i, spare.text.length) || this.signature(spare.text.length) !== this.signature(was) || !fits(i, spare.text)) continue;
+          best = { i, spare, rest };
         }
         if (best?.rest === 0) break;
       }
       if (!best) break;
-      const old = frases[best.i];
+      const [old, text] = [frases[best.i], best.spare.text];
       this.openings.remove(old, 1);
-      if (!this.openings.free(best.text, 1)) {
+      if (!this.openings.free(text, 1)) {
         this.openings.add(old, 1);
         positions.splice(positions.indexOf(best.i), 1);
         continue;
       }
-      this.openings.add(best.text, 1);
+      this.openings.add(text, 1);
       pool.giveBack(old);
-      pool.claim(pool.unused().find((t) => t.text === best.text)!);
-      diff -= best.text.length - old.length;
-      frases[best.i] = best.text;
-      this.lengths[best.i] = best.text.length;
+      pool.claim(best.spare);
+      diff -= text.length - old.length;
+      frases[best.i] = text;
+      this.lengths[best.i] = text.length;
     }
     if (diff !== 0) this.notes.push(`the file's spare texts leave the total length ${diff} units from ${total}`);
+  }
+
+  /** Whether a text keeps the list's characters and a position's words. */
+  private keeps(tests: Tests, text: string): boolean {
+    return [...this.chars.whole, ...this.chars.unit, ...tests.whole, ...tests.unit, ...tests.include].every((t) => t(text));
   }
 
   /** `circle` is the source of names that this list shares with the lists whose authors a table counts with its own. */
